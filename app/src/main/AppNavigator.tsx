@@ -1,0 +1,64 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { FadeRoute } from '../animation/FadeRoute/FadeRoute';
+import { topBarOptions } from './theme';
+import type { RootStackParamList } from './routes';
+import { SplashScreen } from '../screen/splash/SplashScreen';
+import { UpdatePrompt } from './update_prompt/UpdatePrompt';
+import type { ScreenProps } from './routes';
+import { home_page, homePageOptions } from '../screen/home/home_page';
+import { Grammatica_level, Grammatica_levelOptions } from '../screen/Grammatica/Grammatica_level';
+import { details_Grammatica, details_GrammaticaOptions } from '../screen/Grammatica/details_Grammatica';
+import { KeywordLevel, KeywordLevelOptions } from '../screen/keyword/KeywordLevel';
+import { Important_vocabulary, Important_vocabularyOptions } from '../screen/keyword/Important_vocabulary';
+import { phraseLevel, phraseLevelOptions } from '../screen/phrase/phraseLevel';
+import { InformationBank, InformationBankOptions } from '../screen/phrase/InformationBank';
+import { verb_level, verb_levelOptions } from '../screen/verb/verb_level';
+import { verbs, verbsOptions } from '../screen/verb/verbs';
+import { Exam, ExamOptions } from '../screen/home/Exam';
+import { guide_page, guide_pageOptions } from '../screen/home/guide_page';
+import { fqa, fqaOptions } from '../screen/home/fqa';
+import { VerbSiteScreen, VerbSiteScreenOptions } from '../screen/home/VerbSiteScreen';
+import { PrivacyPolicyScreen, PrivacyPolicyScreenOptions } from '../screen/privacy_policy_screen/PrivacyPolicyScreen';
+import { TranslatorScreen, TranslatorScreenOptions } from '../screen/translator/TranslatorScreen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The first page: the splash screen inside the update prompt, which lives only as long as it. */
+function SplashPage(props: ScreenProps<'SplashScreen'>) {
+  return (
+    <UpdatePrompt>
+      <SplashScreen {...props} />
+    </UpdatePrompt>
+  );
+}
+
+/**
+ * The page stack. Every page but the first two is pushed with the fade transition; the
+ * home page replaces the splash with the platform's standard transition.
+ */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ ...topBarOptions, ...FadeRoute }}>
+      <Stack.Screen name="SplashScreen" component={SplashPage} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="home_page"
+        component={home_page}
+        options={{ ...homePageOptions, ...TransitionPresets.DefaultTransition, animation: 'default' }}
+      />
+      <Stack.Screen name="Grammatica_level" component={Grammatica_level} options={Grammatica_levelOptions} />
+      <Stack.Screen name="details_Grammatica" component={details_Grammatica} options={details_GrammaticaOptions} />
+      <Stack.Screen name="KeywordLevel" component={KeywordLevel} options={KeywordLevelOptions} />
+      <Stack.Screen name="Important_vocabulary" component={Important_vocabulary} options={Important_vocabularyOptions} />
+      <Stack.Screen name="phraseLevel" component={phraseLevel} options={phraseLevelOptions} />
+      <Stack.Screen name="InformationBank" component={InformationBank} options={InformationBankOptions} />
+      <Stack.Screen name="verb_level" component={verb_level} options={verb_levelOptions} />
+      <Stack.Screen name="verbs" component={verbs} options={verbsOptions} />
+      <Stack.Screen name="Exam" component={Exam} options={ExamOptions} />
+      <Stack.Screen name="guide_page" component={guide_page} options={guide_pageOptions} />
+      <Stack.Screen name="fqa" component={fqa} options={fqaOptions} />
+      <Stack.Screen name="VerbSiteScreen" component={VerbSiteScreen} options={VerbSiteScreenOptions} />
+      <Stack.Screen name="PrivacyPolicyScreen" component={PrivacyPolicyScreen} options={PrivacyPolicyScreenOptions} />
+      <Stack.Screen name="TranslatorScreen" component={TranslatorScreen} options={TranslatorScreenOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PaperProvider } from 'react-native-paper';
+import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import { getLocales } from 'expo-localization';
+import { InterstitialAdHelper } from '../ads/InterstitialAdHelper';
+import { applyLayoutDirection } from '../platform/layoutDirection/layoutDirection';
+import { AppNavigator } from './AppNavigator';
+import { RtlContext } from './direction';
+import { resolveLocale } from './locale';
+import { colors, FONT_FAMILY, paperTheme } from './theme';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.brandGreen,
+    background: colors.screenBackground,
+    card: colors.brandGreen,
+    text: colors.white,
+  },
+};
+
+/** The root application: theme, locale and direction, and the page stack. */
+export function MyApp() {
+  const locale = useMemo(() => resolveLocale(getLocales()), []);
+  const [fontsLoaded, fontError] = useFonts({ [FONT_FAMILY]: require('../../assets/fonts/alfont.ttf') });
+
+  applyLayoutDirection(locale.rtl);
+
+  useEffect(() => {
+    InterstitialAdHelper.loadAdInterstitialAd();
+  }, []);
+
+  const direction = locale.rtl ? 'rtl' : 'ltr';
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <View style={[styles.root, { direction }]}>
+        <SafeAreaProvider>
+          <PaperProvider theme={paperTheme}>
+            <StatusBar style="light" />
+            {fontsLoaded || fontError ? (
+              <RtlContext.Provider value={locale.rtl}>
+                <NavigationContainer theme={navigationTheme} direction={direction}>
+                  <AppNavigator />
+                </NavigationContainer>
+              </RtlContext.Provider>
+            ) : (
+              <View style={styles.loading} />
+            )}
+          </PaperProvider>
+        </SafeAreaProvider>
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  loading: { flex: 1, backgroundColor: colors.brandGreen },
+});

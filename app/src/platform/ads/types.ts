@@ -1,0 +1,4 @@
+export interface AdRequestConfiguration {
+  maxAdContentRating: 'G' | 'PG' | 'T' | 'MA';
+  tagForChildDirectedTreatment: boolean;
+}

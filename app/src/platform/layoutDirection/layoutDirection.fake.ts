@@ -1,0 +1,5 @@
+export const appliedDirections: boolean[] = [];
+
+export function applyLayoutDirection(rtl: boolean): void {
+  appliedDirections.push(rtl);
+}

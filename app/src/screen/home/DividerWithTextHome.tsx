@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../componentes/AppText';
+import { colors } from '../../main/theme';
+
+/** The orange rule with the green caption "الأقسام" above the section tiles. */
+export function DividerWithTextHome() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.line} />
+      <AppText style={styles.caption}>الأقسام</AppText>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1, height: 2, backgroundColor: colors.accentOrange },
+  caption: { margin: 8, color: colors.brandGreen, fontWeight: '600' },
+});

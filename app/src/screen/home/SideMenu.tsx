@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppText } from '../../componentes/AppText';
+import { useIsRtl } from '../../main/direction';
+import { colors } from '../../main/theme';
+
+interface Props {
+  open: boolean;
+  onClose: () => void;
+  onOpenPrivacy: () => void;
+}
+
+const SLIDE_MS = 250;
+const MAX_WIDTH = 304;
+
+/** The home page's side menu, sliding in from the end edge over a dimmed page. */
+export function SideMenu({ open, onClose, onOpenPrivacy }: Props) {
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.min(MAX_WIDTH, screenWidth * 0.8);
+  const rtl = useIsRtl();
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [open, progress]);
+
+  useEffect(() => {
+    if (!open || Platform.OS === 'web') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onClose]);
+
+  // The end edge is the left one in a right-to-left layout.
+  const hiddenOffset = rtl ? -width : width;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [hiddenOffset, 0] });
+
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents={open ? 'auto' : 'none'}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="إغلاق القائمة"
+          testID="side-menu-scrim"
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.panel, { width, transform: [{ translateX }] }]}
+        accessibilityViewIsModal={open}
+        testID={open ? 'side-menu' : undefined}
+      >
+        <LinearGradient
+          colors={[colors.brandGreen, colors.lightGreen]}
+          start={{ x: 1, y: 0.5 }}
+          end={{ x: 0, y: 0.5 }}
+          style={styles.header}
+        >
+          <View style={styles.avatar}>
+            <Image source={require('../../../assets/images/splash.png')} style={styles.avatarImage} contentFit="cover" />
+          </View>
+          <AppText style={styles.headerText}>{''}</AppText>
+          <AppText style={styles.headerText}>Tulvana</AppText>
+        </LinearGradient>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="سياسة الخصوصية"
+          onPress={onOpenPrivacy}
+          android_ripple={{ color: colors.lightGreen }}
+          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          testID="side-menu-privacy"
+        >
+          <MaterialIcons name="privacy-tip" size={24} color={colors.brandGreen} />
+          <AppText style={styles.entryLabel}>سياسة الخصوصية</AppText>
+        </Pressable>
+        <View style={styles.bottomGap} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  // A row that packs its child at the end edge, in either direction, on every platform.
+  layer: { flexDirection: 'row', justifyContent: 'flex-end', overflow: 'hidden' },
+  panel: { height: '100%', backgroundColor: colors.white, elevation: 16 },
+  header: { paddingTop: 36, paddingBottom: 12, paddingHorizontal: 16 },
+  avatar: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,193,7,0.204)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarImage: { width: 72, height: 72 },
+  headerText: { fontSize: 25, color: colors.black },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 16, paddingVertical: 14 },
+  pressed: { backgroundColor: colors.lightGreen },
+  entryLabel: { fontSize: 15, color: colors.black },
+  bottomGap: { height: 12 },
+});

@@ -1,0 +1,39 @@
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when it bundles, so each
+ * value must be read with its full, literal name; an empty or missing value falls back to
+ * a default that works on a development machine.
+ */
+function orDefault(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+/** The ad network's published test ids: they never earn money and are safe to ship in builds for testing. */
+const TEST_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_BANNER_UNIT = 'ca-app-pub-3940256099942544/6300978111';
+const TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
+
+export type WebAdsMode = 'test' | 'fail' | 'off';
+
+function webAdsMode(value: string | undefined): WebAdsMode {
+  return value === 'fail' || value === 'off' ? value : 'test';
+}
+
+export const settings = {
+  contentBaseUrl: orDefault(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, 'http://127.0.0.1:8787/languages/public/api'),
+  translateOrigin: orDefault(process.env.EXPO_PUBLIC_TRANSLATE_ORIGIN, 'https://translate.google.com'),
+  ttsOrigin: orDefault(process.env.EXPO_PUBLIC_TTS_ORIGIN, 'https://texttospeech.googleapis.com'),
+  /** Empty by default: the cloud voices then fail and the device engine speaks. Never print it. */
+  ttsApiKey: process.env.EXPO_PUBLIC_TTS_API_KEY?.trim() ?? '',
+  admobAppId: orDefault(process.env.EXPO_PUBLIC_ADMOB_APP_ID, TEST_ADMOB_APP_ID),
+  bannerUnitId: orDefault(process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT, TEST_BANNER_UNIT),
+  interstitialUnitId: orDefault(process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT, TEST_INTERSTITIAL_UNIT),
+  webAds: webAdsMode(process.env.EXPO_PUBLIC_WEB_ADS),
+  verbSiteUrl: orDefault(process.env.EXPO_PUBLIC_VERB_SITE_URL, 'https://www.mijnwoordenboek.nl/werkwoorden/nl'),
+  privacyUrl: orDefault(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://policies.google.com/privacy'),
+  contactEmail: orDefault(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'support@example.com'),
+  storeLookupOrigin: {
+    android: orDefault(process.env.EXPO_PUBLIC_STORE_LOOKUP_ORIGIN, 'https://play.google.com'),
+    ios: orDefault(process.env.EXPO_PUBLIC_STORE_LOOKUP_ORIGIN, 'https://itunes.apple.com'),
+  },
+} as const;

@@ -1,0 +1,52 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+import { artifactsDir, builds } from './env';
+import { serveStatic, type RunningServer } from './staticServer';
+
+export type BuildName = keyof typeof builds;
+
+export interface AppSession {
+  page: Page;
+  /** Browser console lines, in order, for asserting diagnostics. */
+  consoleLines: string[];
+  pageErrors: Error[];
+  close(): Promise<void>;
+}
+
+/** A phone-sized Arabic browser page on one of the exported builds. */
+export async function openApp(build: BuildName = 'default'): Promise<AppSession> {
+  const server: RunningServer = await serveStatic(builds[build].dir);
+  const browser: Browser = await launchChromium();
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'ar-EG',
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const pageErrors: Error[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(server.url);
+  return {
+    page,
+    consoleLines,
+    pageErrors,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Waits through the splash until the home page is the page on screen. */
+export async function waitForHome(page: Page): Promise<void> {
+  await page.getByTestId('home-scroll').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}

@@ -1,0 +1,28 @@
+import { join } from 'node:path';
+
+/**
+ * The fixed loopback addresses the browser-test builds are made for. Build-time settings are
+ * baked into a web export, so the stand-ins must listen exactly here.
+ */
+export const E2E_CONTENT_PORT = 18787;
+export const E2E_TRANSLATE_PORT = 18788;
+export const E2E_TTS_PORT = 18789;
+
+export const repoRoot = join(__dirname, '..', '..');
+export const artifactsDir = join(repoRoot, 'e2e', 'artifacts');
+
+/** One web export per advertising mode the tests drive. */
+export const builds = {
+  default: { dir: join(repoRoot, 'dist-e2e'), webAds: 'test' },
+  adsFail: { dir: join(repoRoot, 'dist-e2e-adsfail'), webAds: 'fail' },
+} as const;
+
+export function buildEnv(webAds: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${E2E_CONTENT_PORT}/languages/public/api`,
+    EXPO_PUBLIC_TRANSLATE_ORIGIN: `http://127.0.0.1:${E2E_TRANSLATE_PORT}`,
+    EXPO_PUBLIC_TTS_ORIGIN: `http://127.0.0.1:${E2E_TTS_PORT}`,
+    EXPO_PUBLIC_TTS_API_KEY: '',
+    EXPO_PUBLIC_WEB_ADS: webAds,
+  };
+}

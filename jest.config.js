@@ -1,0 +1,4 @@
+/** Unit, component and server tests; the browser tests run separately (see scripts/test.mjs). */
+module.exports = {
+  projects: ['<rootDir>/app/jest.config.js', '<rootDir>/server/jest.config.js'],
+};

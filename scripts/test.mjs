@@ -1,0 +1,78 @@
+#!/usr/bin/env node
+/**
+ * Runs every suite: unit, component and server tests (jest), then the browser tests against
+ * fresh web exports. Ends with one line "N passed, N failed" totalled over all of them.
+ *   --no-browser   skip the exports and the browser tests
+ *   --browser-only only the browser tests
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const args = new Set(process.argv.slice(2));
+const jestBin = join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+const expoBin = join(root, 'node_modules', 'expo', 'bin', 'cli');
+const work = mkdtempSync(join(tmpdir(), 'tests-'));
+
+const totals = { passed: 0, failed: 0 };
+let broken = false;
+
+function runJest(name, config, extra = []) {
+  const outputFile = join(work, `${name}.json`);
+  const result = spawnSync(process.execPath, [jestBin, '--config', config, '--json', `--outputFile=${outputFile}`, ...extra], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '0' },
+  });
+  if (!existsSync(outputFile)) {
+    console.error(`${name}: jest produced no result (exit ${result.status})`);
+    broken = true;
+    return;
+  }
+  const report = JSON.parse(readFileSync(outputFile, 'utf8'));
+  totals.passed += report.numPassedTests;
+  totals.failed += report.numFailedTests;
+  // A suite that fails to load has no failed test of its own, but it is a failure.
+  const suiteErrors = report.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0);
+  totals.failed += suiteErrors.length;
+  if (result.status !== 0 && report.numFailedTests === 0 && suiteErrors.length === 0) broken = true;
+}
+
+function exportWeb(dir, webAds) {
+  const env = { ...process.env, ...e2eBuildEnv(webAds), NODE_ENV: 'production' };
+  const result = spawnSync(process.execPath, [expoBin, 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+    cwd: join(root, 'app'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
+  if (result.status !== 0) {
+    console.error(`web export for the browser tests failed (${dir})`);
+    return false;
+  }
+  return true;
+}
+
+/** Must match e2e/support/env.ts, which the browser tests read. */
+function e2eBuildEnv(webAds) {
+  return {
+    EXPO_PUBLIC_CONTENT_BASE_URL: 'http://127.0.0.1:18787/languages/public/api',
+    EXPO_PUBLIC_TRANSLATE_ORIGIN: 'http://127.0.0.1:18788',
+    EXPO_PUBLIC_TTS_ORIGIN: 'http://127.0.0.1:18789',
+    EXPO_PUBLIC_TTS_API_KEY: '',
+    EXPO_PUBLIC_WEB_ADS: webAds,
+  };
+}
+
+if (!args.has('--browser-only')) runJest('unit', join(root, 'jest.config.js'));
+
+if (!args.has('--no-browser')) {
+  const built = exportWeb(join(root, 'dist-e2e'), 'test') && exportWeb(join(root, 'dist-e2e-adsfail'), 'fail');
+  if (built) runJest('browser', join(root, 'e2e', 'jest.config.js'));
+  else totals.failed += 1;
+}
+
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed > 0 || broken ? 1 : 0);
