@@ -1,0 +1,107 @@
+import { examples, p, rule, table, ul } from "../html.mjs";
+
+const VOWEL_LONG = "حرف علة طويل مكتوب مرتين: نكتبه مرة واحدة";
+const VOWEL_SHORT = "حرف علة قصير: نضاعف الحرف الساكن";
+
+export default {
+  id: 7,
+  slug: "adjectives",
+  type: "الصفات",
+  rules: [
+    rule(
+      "الصفة بعد الفعل",
+      p(
+        "إذا جاءت الصفة بعد فعل مثل {zijn} أو {worden} أو {blijven} أو {vinden}، فلا تتغير أبدًا:",
+      ),
+      examples([
+        ["Het huis is groot.", "البيت كبير."],
+        ["De soep is warm.", "الحساء ساخن."],
+        ["Mijn kinderen zijn blij.", "أطفالي سعداء."],
+        ["Ik vind de les moeilijk.", "أرى أن الدرس صعب."],
+      ]),
+      p(
+        "والصفة التي تصف الفعل لا تتغير أيضًا: {Hij werkt hard.} (يعمل بجد)، {Zij praat snel.} (تتكلم بسرعة).",
+      ),
+    ),
+    rule(
+      "الصفة قبل الاسم: متى نضيف -e؟",
+      p(
+        "إذا جاءت الصفة قبل الاسم نضيف إليها في الغالب {-e}: {de grote stad}. الاستثناء الوحيد: اسم {het} مفرد مع {een} أو {geen} أو بدون أداة، فلا نضيف {-e}: {een groot huis}.",
+      ),
+      table({
+        dir: "rtl",
+        head: ["", "اسم {de}", "اسم {het}"],
+        cols: ["ar", "nl", "nl"],
+        rows: [
+          ["بعد {de / het / deze / dit / mijn…}", "de grote tafel", "het grote huis"],
+          ["بعد {een / geen}", "een grote tafel", "een groot huis"],
+          ["بدون أداة", "koude melk", "koud water"],
+          ["في الجمع", "(de) grote tafels", "(de) grote huizen"],
+        ],
+      }),
+      p(
+        "انتبه: بعد ضمير الملكية نضيف {-e} دائمًا: {mijn nieuwe huis}، {ons kleine appartement}.",
+      ),
+      examples([
+        ["Wij hebben een klein huis met een mooie tuin.", "لدينا بيت صغير مع حديقة جميلة."],
+        ["Het nieuwe ziekenhuis is groot.", "المستشفى الجديد كبير."],
+      ]),
+    ),
+    rule(
+      "تغييرات الإملاء عند إضافة -e",
+      p("عند إضافة {-e} نغيّر الإملاء أحيانًا لكي يبقى النطق كما هو:"),
+      table({
+        dir: "rtl",
+        head: ["الصفة", "مع {-e}", "القاعدة"],
+        cols: ["nl", "nl", "ar"],
+        rows: [
+          ["groot", "grote", VOWEL_LONG],
+          ["duur", "dure", VOWEL_LONG],
+          ["dik", "dikke", VOWEL_SHORT],
+          ["wit", "witte", VOWEL_SHORT],
+          ["lief", "lieve", "{f} تصبح {v}"],
+          ["grijs", "grijze", "{s} تصبح {z}"],
+          ["klein", "kleine", "نضيف {-e} فقط"],
+        ],
+      }),
+      ul([
+        "الصفات المنتهية بـ {-en} لا تتغير: {een open deur}، {de gesloten winkel}.",
+        "بعض الألوان لا تتغير: {een oranje jas}، {een roze trui}.",
+      ]),
+      examples([
+        ["Zij draagt een rode jas.", "هي ترتدي معطفًا أحمر."],
+        ["Dat is een dure auto.", "هذه سيارة غالية."],
+      ]),
+    ),
+    rule(
+      "المقارنة والتفضيل",
+      p(
+        "للمقارنة نضيف {-er} إلى الصفة ونستعمل بعدها {dan} (من). وللتفضيل نضيف {-st}.",
+      ),
+      table({
+        dir: "rtl",
+        head: ["الصفة", "المقارنة", "التفضيل"],
+        cols: ["nl", "nl", "nl"],
+        rows: [
+          ["klein", "kleiner", "kleinst"],
+          ["groot", "groter", "grootst"],
+          ["dik", "dikker", "dikst"],
+          ["duur", "duurder", "duurst"],
+          ["goed", "beter", "best"],
+          ["veel", "meer", "meest"],
+          ["weinig", "minder", "minst"],
+          ["graag", "liever", "liefst"],
+        ],
+      }),
+      ul([
+        "الصفات المنتهية بـ {-r} تأخذ {-der}: {duur} ← {duurder}، {lekker} ← {lekkerder}.",
+        "قبل الاسم نضيف {-e} كالمعتاد: {de grootste stad}، {een kleinere auto}.",
+      ]),
+      examples([
+        ["Amsterdam is groter dan Utrecht.", "أمستردام أكبر من أوترخت."],
+        ["Dit is het duurste restaurant van de stad.", "هذا أغلى مطعم في المدينة."],
+        ["Ik drink liever thee dan koffie.", "أفضّل الشاي على القهوة."],
+      ]),
+    ),
+  ],
+};
