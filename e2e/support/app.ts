@@ -50,3 +50,19 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
 }
+
+/**
+ * Taps a control that passes the full-screen advertisement gate, and closes the test
+ * interstitial if the web build shows one, so the target page opens either way.
+ */
+export async function tapThroughGate(page: Page, control: ReturnType<Page['getByRole']>): Promise<void> {
+  await control.click();
+  const overlay = page.getByTestId('ad-interstitial');
+  try {
+    await overlay.waitFor({ state: 'visible', timeout: 2_000 });
+  } catch {
+    return; // no advertisement this time: the page opened at once
+  }
+  await page.getByTestId('ad-interstitial-close').click();
+  await overlay.waitFor({ state: 'detached', timeout: 5_000 });
+}
