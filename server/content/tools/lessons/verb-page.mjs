@@ -1,14 +1,14 @@
 // One verb category becomes one HTML page: a heading, the category's
 // introduction, then per verb a heading, its conjugation table and an example.
 
-import { conjugate, dictionaryForm } from "./conjugation.mjs";
-import { h2, h3, p, plainText, table } from "./html.mjs";
+import { conjugate, dictionaryForm } from './conjugation.mjs';
+import { h2, h3, p, plainText, table } from './html.mjs';
 
 const TABLE_HEAD = [
-  "الضمير",
-  "المضارع {tegenwoordige tijd}",
-  "الماضي البسيط {verleden tijd}",
-  "الماضي التام {voltooide tijd}",
+  'الضمير',
+  'المضارع {tegenwoordige tijd}',
+  'الماضي البسيط {verleden tijd}',
+  'الماضي التام {voltooide tijd}',
 ];
 
 const verbSection = (verb) => {
@@ -16,14 +16,14 @@ const verbSection = (verb) => {
   return [
     h3(`{${dictionaryForm(verb)}} — ${verb.meaning}`),
     table({
-      dir: "ltr",
+      dir: 'ltr',
       head: TABLE_HEAD,
-      cols: ["nl", "nl", "nl", "nl"],
+      cols: ['nl', 'nl', 'nl', 'nl'],
       rowHeads: true,
       rows: conjugate(verb),
     }),
     p(`{${exampleNl}} — ${exampleAr}`),
-  ].join("");
+  ].join('');
 };
 
 /**
@@ -32,5 +32,5 @@ const verbSection = (verb) => {
  */
 export const verbPage = ({ title, intro, verbs }) => ({
   title: plainText(title),
-  details: [h2(title), ...intro, ...verbs.map(verbSection)].join(""),
+  details: [h2(title), ...intro, ...verbs.map(verbSection)].join(''),
 });
