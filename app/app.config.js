@@ -17,7 +17,6 @@ module.exports = {
       versionCode: 1,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#06B483' },
       predictiveBackGestureEnabled: false,
-      edgeToEdgeEnabled: true,
     },
     ios: { bundleIdentifier: 'com.tulvana.learndutch', supportsTablet: true },
     web: { favicon: './assets/favicon.png', name: 'Tulvana', lang: 'ar', themeColor: '#06B483' },
