@@ -32,7 +32,7 @@ export default tseslint.config(
   },
   {
     // Command-line tools, tests and the server print on purpose.
-    files: ['scripts/**', 'server/**', 'e2e/**', 'bench/**', '**/*.test.{ts,tsx}'],
+    files: ['scripts/**', 'server/**', 'e2e/**', 'bench/**', 'app/jest/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'off' },
   },
   prettier,
