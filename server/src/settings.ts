@@ -1,0 +1,28 @@
+/** Where things are, and the settings read from the environment by the command-line entry points. */
+import { join, resolve } from 'node:path';
+
+export const CONTENT_DIR = join(__dirname, '..', 'content');
+export const DEFAULT_DB_PATH = join(__dirname, '..', 'data', 'content.sqlite');
+
+export interface Settings {
+  host: string;
+  port: number;
+  dbPath: string;
+  /** Scheme, host and port under which clients reach this server; when unset, taken from each request. */
+  publicUrl?: string;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const port = Number(env.PORT ?? 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
+  const publicUrl = env.PUBLIC_URL?.trim();
+  if (publicUrl && !/^https?:\/\/[^/]+/.test(publicUrl)) {
+    throw new Error(`PUBLIC_URL must start with http:// or https:// and a host, not "${publicUrl}"`);
+  }
+  return {
+    host: env.HOST || '127.0.0.1',
+    port,
+    dbPath: env.DB_PATH ? resolve(env.DB_PATH) : DEFAULT_DB_PATH,
+    publicUrl: publicUrl || undefined,
+  };
+}
