@@ -33,7 +33,9 @@ export function createContentQueries(db: ContentDatabase) {
   const questions = db.prepare<[], Record<string, unknown>>(
     'SELECT id, question, option1, option2, option3, option4, answer, NULL AS image FROM questions ORDER BY id',
   );
-  const image = db.prepare<[string], StoredImage>('SELECT content_type AS contentType, bytes FROM images WHERE name = ?');
+  const image = db.prepare<[string], StoredImage>(
+    'SELECT content_type AS contentType, bytes FROM images WHERE name = ?',
+  );
 
   return {
     categories: (kind: CategoryKind) => categories.all(kind),

@@ -63,7 +63,8 @@ function describe(error: ErrorObject): string {
   const at = entryPath(error.instancePath);
   const field = (name: string) => (at ? `${at}.${name}` : name);
   if (error.keyword === 'required') return `${field(error.params.missingProperty)} is missing`;
-  if (error.keyword === 'additionalProperties') return `${field(error.params.additionalProperty)} is not an allowed field`;
+  if (error.keyword === 'additionalProperties')
+    return `${field(error.params.additionalProperty)} is not an allowed field`;
   const description = (error.parentSchema as { description?: string } | undefined)?.description;
   const message = (error.keyword === 'pattern' || error.keyword === 'not') && description ? description : error.message;
   return `${at || 'the file'} ${message}`;
@@ -104,7 +105,7 @@ export function loadContent(dir: string): ContentBundle {
     return undefined;
   }
 
-  function useImage(file: string, name: string): void {
+  function collectImage(file: string, name: string): void {
     if (images.has(name)) return;
     const path = join(imagesDir, name);
     if (!existsSync(path) || !statSync(path).isFile()) {
@@ -125,7 +126,7 @@ export function loadContent(dir: string): ContentBundle {
       const owner = owners.get(category.id);
       if (owner) problems.push(`${file}: id ${category.id} is already used by ${owner}`);
       else owners.set(category.id, file);
-      useImage(file, category.image);
+      collectImage(file, category.image);
       categories.push(category);
     }
     return categories;

@@ -76,7 +76,9 @@ export function buildServer({ db, publicUrl }: ServerOptions): FastifyInstance {
     if (statusCode >= 500) console.error(error);
     return sendError(reply, statusCode, statusCode >= 500 ? 'The server failed to answer' : error.message);
   });
-  app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No such endpoint: ${request.method} ${request.url}`));
+  app.setNotFoundHandler((request, reply) =>
+    sendError(reply, 404, `No such endpoint: ${request.method} ${request.url}`),
+  );
 
   function imageUrl(request: FastifyRequest, name: string): string {
     return `${fixedOrigin ?? requestOrigin(request)}${IMAGES_PREFIX}/${encodeURIComponent(name)}`;
@@ -84,7 +86,9 @@ export function buildServer({ db, publicUrl }: ServerOptions): FastifyInstance {
 
   for (const [path, kind] of CATEGORY_ENDPOINTS) {
     app.get(`${API_PREFIX}${path}`, async (request) => ({
-      data: queries.categories(kind).map((row) => ({ id: row.id, type: row.type, image: imageUrl(request, row.image) })),
+      data: queries
+        .categories(kind)
+        .map((row) => ({ id: row.id, type: row.type, image: imageUrl(request, row.image) })),
     }));
   }
 
