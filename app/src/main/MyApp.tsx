@@ -8,6 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import { InterstitialAdHelper } from '../ads/InterstitialAdHelper';
+import { InterstitialHost } from '../platform/ads/interstitialAd';
 import { applyLayoutDirection } from '../platform/layoutDirection/layoutDirection';
 import { AppNavigator } from './AppNavigator';
 import { RtlContext } from './direction';
@@ -52,6 +53,7 @@ export function MyApp() {
             ) : (
               <View style={styles.loading} />
             )}
+            <InterstitialHost />
           </PaperProvider>
         </SafeAreaProvider>
       </View>

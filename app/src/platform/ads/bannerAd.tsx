@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../componentes/AppText';
+import { colors } from '../../main/theme';
+import { requestWebTestAd } from './webTestAds';
+import type { BannerAdViewProps } from './types';
+
+/** The web build's banner: a labelled test box that loads (or fails) as the build setting says. */
+export function BannerAdView({ listeners, visible }: BannerAdViewProps) {
+  useEffect(() => requestWebTestAd('BannerAd', listeners.onLoaded, listeners.onFailedToLoad), [listeners]);
+
+  if (!visible) return null;
+  return (
+    <View testID="ad-banner" style={styles.box}>
+      <AppText style={styles.title}>إعلان تجريبي</AppText>
+      <AppText style={styles.caption}>Test ad · 320 × 50</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 320,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderColor: colors.accentOrange,
+    borderWidth: 1,
+  },
+  title: { fontSize: 14, fontWeight: '700', color: colors.brandGreen },
+  caption: { fontSize: 10, color: colors.black },
+});

@@ -1,0 +1,114 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppText } from '../../componentes/AppText';
+import { colors } from '../../main/theme';
+import { requestWebTestAd } from './webTestAds';
+import type { InterstitialAdHandle, InterstitialLoadListeners, InterstitialShowListeners } from './types';
+
+interface OnScreen {
+  ad: WebInterstitial;
+  listeners: InterstitialShowListeners;
+}
+
+// The one advertisement on screen, shared by the handles and the host that draws it.
+let onScreen: OnScreen | null = null;
+let mountedHosts = 0;
+const subscribers = new Set<() => void>();
+
+function setOnScreen(next: OnScreen | null): void {
+  onScreen = next;
+  subscribers.forEach((notify) => notify());
+}
+
+function subscribe(notify: () => void): () => void {
+  subscribers.add(notify);
+  return () => subscribers.delete(notify);
+}
+
+class WebInterstitial implements InterstitialAdHandle {
+  private static count = 0;
+  private readonly name = `InterstitialAd(web test ${++WebInterstitial.count})`;
+
+  /** The overlay covers the whole page already; there are no system bars to hide. */
+  setImmersiveMode(): void {}
+
+  show(listeners: InterstitialShowListeners): void {
+    if (mountedHosts === 0 || onScreen) {
+      const reason = mountedHosts === 0 ? 'no host to draw it' : 'another advertisement is on screen';
+      setTimeout(() => listeners.onFailedToShow(new Error(`InterstitialAd: ${reason}`)), 0);
+      return;
+    }
+    setOnScreen({ ad: this, listeners });
+  }
+
+  release(): void {
+    if (onScreen?.ad === this) setOnScreen(null);
+  }
+
+  toString(): string {
+    return this.name;
+  }
+}
+
+/** Loads (or fails to load) a web test advertisement, as the build setting says. */
+export function loadInterstitialAd(_unitId: string, listeners: InterstitialLoadListeners): void {
+  requestWebTestAd('InterstitialAd', () => listeners.onLoaded(new WebInterstitial()), listeners.onFailedToLoad);
+}
+
+/** Draws the web test advertisement over every page while one is shown; mounted once at the root. */
+export function InterstitialHost() {
+  const current = useSyncExternalStore(subscribe, () => onScreen);
+  useEffect(() => {
+    mountedHosts += 1;
+    return () => {
+      mountedHosts -= 1;
+    };
+  }, []);
+
+  if (!current) return null;
+  const close = () => {
+    setOnScreen(null);
+    current.listeners.onDismissed();
+  };
+  return (
+    <View testID="ad-interstitial" style={styles.overlay}>
+      <Pressable
+        testID="ad-interstitial-close"
+        accessibilityRole="button"
+        accessibilityLabel="إغلاق الإعلان"
+        onPress={close}
+        style={styles.close}
+        hitSlop={8}
+      >
+        <MaterialIcons name="close" size={28} color={colors.white} />
+      </Pressable>
+      <View style={styles.card}>
+        <AppText style={styles.title}>إعلان تجريبي</AppText>
+        <AppText style={styles.caption}>Test interstitial ad</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { position: 'absolute', top: 16, right: 16, padding: 8 },
+  card: {
+    width: 300,
+    height: 250,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderColor: colors.accentOrange,
+    borderWidth: 2,
+  },
+  title: { fontSize: 22, fontWeight: '700', color: colors.brandGreen },
+  caption: { fontSize: 14, color: colors.black },
+});
