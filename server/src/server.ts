@@ -84,28 +84,32 @@ export function buildServer({ db, publicUrl }: ServerOptions): FastifyInstance {
     return `${fixedOrigin ?? requestOrigin(request)}${IMAGES_PREFIX}/${encodeURIComponent(name)}`;
   }
 
-  for (const [path, kind] of CATEGORY_ENDPOINTS) {
-    app.get(`${API_PREFIX}${path}`, async (request) => ({
-      data: queries
-        .categories(kind)
-        .map((row) => ({ id: row.id, type: row.type, image: imageUrl(request, row.image) })),
-    }));
-  }
+  // Routes go in a plugin of their own so that they are added after compression is set up:
+  // @fastify/compress only reaches routes declared once it has loaded.
+  app.register(async (routes) => {
+    for (const [path, kind] of CATEGORY_ENDPOINTS) {
+      routes.get(`${API_PREFIX}${path}`, async (request) => ({
+        data: queries
+          .categories(kind)
+          .map((row) => ({ id: row.id, type: row.type, image: imageUrl(request, row.image) })),
+      }));
+    }
 
-  for (const [path, kind] of ITEM_ENDPOINTS) {
-    app.post(`${API_PREFIX}${path}`, async (request, reply) => {
-      const result = readTypeId(request.body);
-      if ('error' in result) return sendError(reply, 400, result.error);
-      return { data: queries.items(kind, result.typeId) };
+    for (const [path, kind] of ITEM_ENDPOINTS) {
+      routes.post(`${API_PREFIX}${path}`, async (request, reply) => {
+        const result = readTypeId(request.body);
+        if ('error' in result) return sendError(reply, 400, result.error);
+        return { data: queries.items(kind, result.typeId) };
+      });
+    }
+
+    routes.get(`${API_PREFIX}/get_questiones`, async () => ({ data: queries.questions() }));
+
+    routes.get<{ Params: { name: string } }>(`${IMAGES_PREFIX}/:name`, async (request, reply) => {
+      const image = queries.image(request.params.name);
+      if (!image) return sendError(reply, 404, 'No such picture');
+      return reply.type(image.contentType).header('cache-control', IMAGE_CACHE_CONTROL).send(image.bytes);
     });
-  }
-
-  app.get(`${API_PREFIX}/get_questiones`, async () => ({ data: queries.questions() }));
-
-  app.get<{ Params: { name: string } }>(`${IMAGES_PREFIX}/:name`, async (request, reply) => {
-    const image = queries.image(request.params.name);
-    if (!image) return sendError(reply, 404, 'No such picture');
-    return reply.type(image.contentType).header('cache-control', IMAGE_CACHE_CONTROL).send(image.bytes);
   });
 
   return app;

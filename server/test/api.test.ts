@@ -1,0 +1,243 @@
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { contentCounts } from '../src/database';
+import { readCategories, readImage, readQuestions } from './support/contentFiles';
+import { postForm, startContentServer, type RunningServer } from './support/contentServer';
+import { rawRequest } from './support/rawHttp';
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startContentServer();
+});
+afterAll(() => server.close());
+
+async function readJson(response: Response): Promise<unknown> {
+  expect(response.headers.get('content-type')).toBe(JSON_TYPE);
+  return response.json();
+}
+
+const CATEGORY_ENDPOINTS = [
+  ['/get_rule_types', 'grammar'],
+  ['/get_keyword_types', 'vocabulary'],
+  ['/get_phrase_types', 'phrases'],
+  ['/get_verb_types', 'verbs'],
+] as const;
+
+type ItemSource = Record<string, string>;
+const ITEM_ENDPOINTS: [string, string, (id: number, item: ItemSource) => object][] = [
+  ['/get_rules', 'grammar', (id, { title, details }) => ({ id, title, details })],
+  ['/get_keywords', 'vocabulary', (id, { ar, nl }) => ({ id, keyword_ar: ar, keyword_nl: nl })],
+  ['/get_phrases', 'phrases', (id, { ar, nl }) => ({ id, phrase_ar: ar, phrase_nl: nl })],
+  ['/get_verbs', 'verbs', (id, { title, details }) => ({ id, title, details })],
+];
+
+describe('answers match the lesson files', () => {
+  it.each(CATEGORY_ENDPOINTS)('GET %s lists the %s categories with absolute picture URLs', async (path, folder) => {
+    const response = await fetch(`${server.api}${path}`);
+    expect(response.status).toBe(200);
+    expect(await readJson(response)).toEqual({
+      data: readCategories(folder).map(({ id, type, image }) => ({
+        id,
+        type,
+        image: `${server.origin}/languages/public/images/${image}`,
+      })),
+    });
+  });
+
+  it.each(ITEM_ENDPOINTS)(
+    'POST %s answers each %s category with its items, ids in file order',
+    async (path, folder, record) => {
+      let nextId = 1;
+      for (const category of readCategories(folder)) {
+        const response = await postForm(`${server.api}${path}`, `type_id=${category.id}`);
+        expect(response.status).toBe(200);
+        expect(await readJson(response)).toEqual({ data: category.items.map((item) => record(nextId++, item)) });
+      }
+    },
+  );
+
+  it('GET /get_questiones lists every quiz question with a null image', async () => {
+    const response = await fetch(`${server.api}/get_questiones`);
+    expect(response.status).toBe(200);
+    expect(await readJson(response)).toEqual({
+      data: readQuestions().map((question, index) => ({ id: index + 1, ...question, image: null })),
+    });
+  });
+
+  it('serves every category picture at its URL, as SVG with a long cache lifetime', async () => {
+    for (const [path] of CATEGORY_ENDPOINTS) {
+      const { data } = (await (await fetch(`${server.api}${path}`)).json()) as { data: { image: string }[] };
+      for (const { image } of data) {
+        const response = await fetch(image);
+        expect(response.status).toBe(200);
+        expect(response.headers.get('content-type')).toBe('image/svg+xml');
+        expect(Number(/max-age=(\d+)/.exec(response.headers.get('cache-control') ?? '')?.[1])).toBeGreaterThanOrEqual(
+          86400,
+        );
+        expect(Buffer.from(await response.arrayBuffer())).toEqual(readImage(image.split('/').pop()!));
+      }
+    }
+  });
+
+  it('accepts 1.0 as the number 1', async () => {
+    const one = await (await postForm(`${server.api}/get_keywords`, 'type_id=1')).json();
+    expect(await (await postForm(`${server.api}/get_keywords`, 'type_id=1.0')).json()).toEqual(one);
+  });
+});
+
+describe('picture URLs', () => {
+  it('take scheme and host from the request, so the emulator address 10.0.2.2 works', async () => {
+    const response = await rawRequest(`${server.api}/get_verb_types`, { headers: { host: '10.0.2.2:8787' } });
+    const { data } = JSON.parse(response.body.toString('utf8')) as { data: { image: string }[] };
+    expect(data[0].image).toBe('http://10.0.2.2:8787/languages/public/images/verbs-zijn-hebben.svg');
+  });
+
+  it('use PUBLIC_URL instead when it is set', async () => {
+    const fixed = await startContentServer({ publicUrl: 'https://content.example.test/' });
+    try {
+      const response = await rawRequest(`${fixed.api}/get_verb_types`, { headers: { host: '10.0.2.2:8787' } });
+      const { data } = JSON.parse(response.body.toString('utf8')) as { data: { image: string }[] };
+      expect(data[0].image).toBe('https://content.example.test/languages/public/images/verbs-zijn-hebben.svg');
+    } finally {
+      await fixed.close();
+    }
+  });
+});
+
+describe('bad input gets a clear answer and changes nothing', () => {
+  let countsBefore: Record<string, number>;
+  beforeAll(() => {
+    countsBefore = contentCounts(server.db);
+  });
+  afterAll(() => {
+    expect(contentCounts(server.db)).toEqual(countsBefore);
+  });
+
+  it.each([
+    ['no type_id', 'other=1', /missing/],
+    ['an empty type_id', 'type_id=', /must be a number/],
+    ['a word', 'type_id=abc', /must be a number/],
+    ['an SQL fragment', `type_id=${encodeURIComponent('1 OR 1=1; DROP TABLE keywords')}`, /must be a number/],
+    ['type_id twice', 'type_id=1&type_id=2', /once/],
+  ])('%s is refused with 400 and a JSON error', async (_case, body, message) => {
+    const response = await postForm(`${server.api}/get_keywords`, body);
+    expect(response.status).toBe(400);
+    expect(await readJson(response)).toEqual({
+      statusCode: 400,
+      error: 'Bad Request',
+      message: expect.stringMatching(message),
+    });
+  });
+
+  it('a POST without any body is refused with 400', async () => {
+    const response = await fetch(`${server.api}/get_rules`, { method: 'POST' });
+    expect(response.status).toBe(400);
+    expect(await readJson(response)).toMatchObject({ statusCode: 400, message: expect.stringMatching(/missing/) });
+  });
+
+  it.each([
+    ['999', '999'],
+    ['0', '0'],
+    ['-1', '-1'],
+    ['7.5', '7.5'],
+    ['a 400-digit number', '9'.repeat(400)],
+  ])('the unknown category %s gives an empty list', async (_case, id) => {
+    for (const [path] of ITEM_ENDPOINTS) {
+      const response = await postForm(`${server.api}${path}`, `type_id=${id}`);
+      expect(response.status).toBe(200);
+      expect(await readJson(response)).toEqual({ data: [] });
+    }
+  });
+
+  it.each([
+    [413, 'a body over the size limit', { body: `type_id=1&pad=${'x'.repeat(2000)}` }],
+    [415, 'a JSON body', { body: '{"type_id":1}', headers: { 'content-type': 'application/json' } }],
+    [415, 'a text body', { body: 'type_id=1', headers: { 'content-type': 'text/plain' } }],
+  ])('%d for %s', async (status, _case, { body, headers }: { body: string; headers?: Record<string, string> }) => {
+    const response = await postForm(`${server.api}/get_keywords`, body, headers);
+    expect(response.status).toBe(status);
+    expect(await readJson(response)).toMatchObject({ statusCode: status, message: expect.any(String) });
+  });
+
+  it.each([
+    ['GET', '/languages/public/api/get_nothing'],
+    ['GET', '/languages/public/api/get_rules'],
+    ['POST', '/languages/public/api/get_rule_types'],
+    ['GET', '/languages/public/images/no-such-picture.svg'],
+    ['GET', '/languages/public/images/..%2F..%2Fpackage.json'],
+  ])('%s %s is a JSON 404', async (method, path) => {
+    const response = await fetch(`${server.origin}${path}`, { method });
+    expect(response.status).toBe(404);
+    expect(await readJson(response)).toMatchObject({ statusCode: 404, error: 'Not Found' });
+  });
+});
+
+describe('HTTP caching, compression and cross-origin reads', () => {
+  const requests: [string, () => [string, RequestInit]][] = [
+    ['GET /get_rule_types', () => [`${server.api}/get_rule_types`, {}]],
+    [
+      'POST /get_keywords',
+      () => [`${server.api}/get_keywords`, { method: 'POST', body: new URLSearchParams({ type_id: '3' }) }],
+    ],
+    ['a picture', () => [`${server.origin}/languages/public/images/grammar-articles.svg`, {}]],
+  ];
+
+  it.each(requests)('%s carries an ETag and answers 304 when it still matches', async (_name, make) => {
+    const [url, init] = make();
+    const first = await fetch(url, init);
+    const tag = first.headers.get('etag');
+    expect(tag).toMatch(/^W\/".+"$/);
+    const again = await fetch(url, { ...make()[1], headers: { 'if-none-match': tag! } });
+    expect(again.status).toBe(304);
+    expect(await again.text()).toBe('');
+    const stale = await fetch(url, { ...make()[1], headers: { 'if-none-match': 'W/"something-else"' } });
+    expect(stale.status).toBe(200);
+  });
+
+  it('gives different categories different ETags', async () => {
+    const tags = await Promise.all(
+      ['1', '2'].map(async (id) => (await postForm(`${server.api}/get_keywords`, `type_id=${id}`)).headers.get('etag')),
+    );
+    expect(tags[0]).not.toBe(tags[1]);
+  });
+
+  it.each([
+    ['gzip', gunzipSync],
+    ['br', brotliDecompressSync],
+  ])('compresses with %s when the client accepts it', async (encoding, decompress) => {
+    const plain = await rawRequest(`${server.api}/get_keywords`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      body: 'type_id=4',
+    });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const packed = await rawRequest(`${server.api}/get_keywords`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8', 'accept-encoding': encoding },
+      body: 'type_id=4',
+    });
+    expect(packed.headers['content-encoding']).toBe(encoding);
+    expect(packed.headers.vary).toMatch(/accept-encoding/i);
+    expect(packed.body.length).toBeLessThan(plain.body.length / 2);
+    expect(decompress(packed.body).toString('utf8')).toBe(plain.body.toString('utf8'));
+  });
+
+  it('lets a page on another origin read GET and POST answers, without credentials', async () => {
+    const origin = 'http://localhost:8081';
+    for (const response of [
+      await fetch(`${server.api}/get_keyword_types`, { headers: { origin } }),
+      await postForm(`${server.api}/get_keywords`, 'type_id=1', { origin }),
+    ]) {
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+      expect(response.headers.get('access-control-allow-credentials')).toBeNull();
+    }
+    const preflight = await fetch(`${server.api}/get_keywords`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-methods')).toMatch(/POST/);
+  });
+});
