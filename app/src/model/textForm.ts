@@ -8,6 +8,7 @@ import { JsonNumber, type JsonValue } from './json/JsonValue';
  */
 export function textForm(value: JsonValue | undefined): string {
   if (typeof value === 'string') return value;
+  if (value instanceof JsonNumber) return value.toString();
   return jsonText(value);
 }
 
