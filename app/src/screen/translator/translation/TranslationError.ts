@@ -1,0 +1,12 @@
+/** A translation that failed; `status` and `body` are the service's answer, when there was one. */
+export class TranslationError extends Error {
+  readonly status: number | undefined;
+  readonly body: string | undefined;
+
+  constructor(message: string, details: { status?: number; body?: string; cause?: unknown } = {}) {
+    super(details.status === undefined ? message : `${message} (status ${details.status})`, { cause: details.cause });
+    this.name = 'TranslationError';
+    this.status = details.status;
+    this.body = details.body;
+  }
+}
