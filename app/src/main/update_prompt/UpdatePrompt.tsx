@@ -1,6 +1,64 @@
-import type { ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { Dev } from '../../dev/Dev';
+import { findUpdateOffer, type UpdateOffer } from './findUpdateOffer';
+import { openListing } from './openListing';
+import { rememberPrompt } from './promptMemory';
+import { UpdateDialog } from './UpdateDialog';
 
-/** Offers a newer store version while its page is shown. Not wired to the stores yet. */
+/**
+ * Offers a newer store version while its page is shown: once when it first appears and
+ * again whenever the app comes back to the foreground. It lives with its page: once the
+ * page loses focus (the splash is replaced while its exit transition still runs) or goes,
+ * an open dialog closes and a store answer that comes later is dropped.
+ */
 export function UpdatePrompt({ children }: { children: ReactNode }) {
-  return children;
+  const [offer, setOffer] = useState<UpdateOffer | null>(null);
+  const [open, setOpen] = useState(false);
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    let mounted = true;
+    async function check() {
+      const found = await findUpdateOffer();
+      if (!mounted || !found) return;
+      // Remembered before it shows; a failed write must not keep the offer from the user.
+      await rememberPrompt(found.storeVersion, Date.now()).catch((error: unknown) =>
+        Dev.console(['UpdatePrompt: could not remember the prompt', error]),
+      );
+      if (!mounted) return;
+      setOffer(found);
+      setOpen(true);
+    }
+
+    void check();
+    let previous = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && previous !== 'active') void check();
+      previous = state;
+    });
+    const stopOnBlur = navigation?.addListener('blur', () => {
+      mounted = false;
+      setOpen(false);
+    });
+    return () => {
+      mounted = false;
+      subscription.remove();
+      stopOnBlur?.();
+    };
+  }, [navigation]);
+
+  function update(current: UpdateOffer) {
+    void openListing(current.listingUrls);
+    // Below the minimum version there is no going on without updating.
+    if (!current.belowMinimum) setOpen(false);
+  }
+
+  return (
+    <>
+      {children}
+      {offer ? <UpdateDialog offer={offer} visible={open} onUpdate={() => update(offer)} /> : null}
+    </>
+  );
 }
