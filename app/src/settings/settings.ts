@@ -29,7 +29,7 @@ export const settings = {
   bannerUnitId: orDefault(process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT, TEST_BANNER_UNIT),
   interstitialUnitId: orDefault(process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT, TEST_INTERSTITIAL_UNIT),
   webAds: webAdsMode(process.env.EXPO_PUBLIC_WEB_ADS),
-  verbSiteUrl: orDefault(process.env.EXPO_PUBLIC_VERB_SITE_URL, 'https://www.mijnwoordenboek.nl/werkwoorden/nl'),
+  verbSiteUrl: orDefault(process.env.EXPO_PUBLIC_VERB_SITE_URL, 'https://cooljugator.com/nl'),
   privacyUrl: orDefault(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://policies.google.com/privacy'),
   contactEmail: orDefault(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'support@example.com'),
   storeLookupOrigin: {

@@ -1,0 +1,30 @@
+import { useCallback, useState } from 'react';
+import { Snackbar } from 'react-native-paper';
+
+const SHOWN_MS = 200;
+
+export interface Message {
+  text: string;
+  serial: number;
+  visible: boolean;
+}
+
+/** A short message at the bottom of the screen; each `say` shows its text afresh for 200 ms. */
+export function useSnackMessage() {
+  const [message, setMessage] = useState<Message | null>(null);
+  const say = useCallback(
+    (text: string) => setMessage((previous) => ({ text, serial: (previous?.serial ?? 0) + 1, visible: true })),
+    [],
+  );
+  const dismiss = useCallback(() => setMessage((previous) => previous && { ...previous, visible: false }), []);
+  return { message, say, dismiss };
+}
+
+export function SnackMessage({ message, onDismiss }: { message: Message | null; onDismiss: () => void }) {
+  if (!message) return null;
+  return (
+    <Snackbar key={message.serial} visible={message.visible} onDismiss={onDismiss} duration={SHOWN_MS}>
+      {message.text}
+    </Snackbar>
+  );
+}
