@@ -11,7 +11,15 @@ import { fetchCloudVoices, initCloudSpeech, synthesizeSpeech } from '../platform
 import { createDeviceSpeech } from '../platform/speech/deviceSpeech';
 import type { CloudVoice, DeviceSpeech } from '../platform/speech/types';
 import { settings } from '../settings/settings';
-import { askDutch, DUTCH_TAGS, expectList, PREFERRED_ENGINE, speakDutchOnDevice, speakOnDevice, truth } from './deviceFallback';
+import {
+  askDutch,
+  DUTCH_TAGS,
+  expectList,
+  PREFERRED_ENGINE,
+  speakDutchOnDevice,
+  speakOnDevice,
+  truth,
+} from './deviceFallback';
 import { ProcessValue } from './ProcessValue';
 
 const CLOUD_RATE = '0.6';
@@ -87,7 +95,9 @@ export class Tts {
       }
       const { available, installed } = await askDutch(tts);
       available.forEach((answer, index) => truth(answer, `available ${DUTCH_TAGS[index]}`));
-      const [nlNlInstalled, nlBeInstalled] = installed.map((answer, index) => truth(answer, `installed ${DUTCH_TAGS[index]}`));
+      const [nlNlInstalled, nlBeInstalled] = installed.map((answer, index) =>
+        truth(answer, `installed ${DUTCH_TAGS[index]}`),
+      );
       if (!nlNlInstalled) await tts.setLanguage('nl-NL');
       if (!nlBeInstalled) await tts.setLanguage('nl-BE');
       await tts.setLanguage('ar');

@@ -39,7 +39,8 @@ export function expectList(answer: unknown): readonly unknown[] {
 }
 
 export function truth(answer: unknown, question: string): boolean {
-  if (typeof answer !== 'boolean') throw new Error(`the device engine's answer to "${question}" is not a truth value: ${textForm(answer)}`);
+  if (typeof answer !== 'boolean')
+    throw new Error(`the device engine's answer to "${question}" is not a truth value: ${textForm(answer)}`);
   return answer;
 }
 

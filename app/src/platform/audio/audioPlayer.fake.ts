@@ -6,11 +6,6 @@ export const audioFake = {
   plays: [] as Uint8Array[],
   /** When set, every play fails with it (after the bytes were handed over). */
   failure: undefined as Error | undefined,
-  reset(): void {
-    audioFake.playersCreated = 0;
-    audioFake.plays = [];
-    audioFake.failure = undefined;
-  },
 };
 
 export function createAudioPlayer(): AudioPlayer {

@@ -8,7 +8,11 @@ export const PLAYBACK_START_TIMEOUT_MS = 10_000;
  * (resolved), an error (rejected), or nothing within the time-out (rejected). The source is
  * swapped before this returns, so the caller may release the old one at once.
  */
-export function startPlayback(player: ExpoAudioPlayer, source: AudioSource, timeoutMs = PLAYBACK_START_TIMEOUT_MS): Promise<void> {
+export function startPlayback(
+  player: ExpoAudioPlayer,
+  source: AudioSource,
+  timeoutMs = PLAYBACK_START_TIMEOUT_MS,
+): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const finish = (error?: Error) => {
       clearTimeout(timer);

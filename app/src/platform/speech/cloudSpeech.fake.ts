@@ -9,6 +9,8 @@ export interface CloudScript {
   voices: readonly CloudVoice[] | Error;
   /** The audio of a synthesis, or the error it fails with. */
   synthesize: (request: SynthesisRequest) => Uint8Array<ArrayBuffer> | Error;
+  /** When set, the voice list is answered only after this settles. */
+  voicesGate?: Promise<void>;
 }
 
 export const cloudFake = {
@@ -27,6 +29,7 @@ export function initCloudSpeech(config: CloudSpeechConfig): void {
 
 export async function fetchCloudVoices(): Promise<CloudVoice[]> {
   cloudFake.voiceFetches += 1;
+  await cloudFake.script.voicesGate;
   const { voices } = cloudFake.script;
   if (voices instanceof Error) throw voices;
   return [...voices];

@@ -31,12 +31,6 @@ export interface DeviceScript {
   rawAnswers: Record<string, unknown>;
   /** An operation name ("engines", "select", "speak", …) to fail, with its error. */
   failures: Record<string, Error>;
-  /** When set, the engine list is answered only after this settles. */
-  enginesGate?: Promise<void>;
-}
-
-function freshScript(): DeviceScript {
-  return { engines: [], initialEngine: 'default-engine', languages: {}, rawAnswers: {}, failures: {} };
 }
 
 interface EngineState {
@@ -48,24 +42,18 @@ interface EngineState {
 }
 
 export const deviceFake = {
-  script: freshScript(),
+  script: { engines: [], initialEngine: 'default-engine', languages: {}, rawAnswers: {}, failures: {} } as DeviceScript,
   handlesCreated: 0,
   /** Every call, as "<operation> <argument> @<current engine>". */
   calls: [] as string[],
   utterances: [] as Utterance[],
-  state: undefined as EngineState | undefined,
-  reset(): void {
-    deviceFake.script = freshScript();
-    deviceFake.handlesCreated = 0;
-    deviceFake.calls = [];
-    deviceFake.utterances = [];
-    deviceFake.state = undefined;
-  },
 };
 
+let current: EngineState | undefined;
+
 function engineState(): EngineState {
-  deviceFake.state ??= { engine: deviceFake.script.initialEngine };
-  return deviceFake.state;
+  current ??= { engine: deviceFake.script.initialEngine };
+  return current;
 }
 
 function record(operation: string, argument: string): EngineState {
@@ -87,7 +75,6 @@ export function createDeviceSpeech(): DeviceSpeech {
   deviceFake.handlesCreated += 1;
   return {
     async engines() {
-      await deviceFake.script.enginesGate;
       record('engines', '');
       return deviceFake.script.engines as readonly string[];
     },
@@ -101,7 +88,8 @@ export function createDeviceSpeech(): DeviceSpeech {
       return answer('installed', tag) as boolean;
     },
     async setLanguage(tag) {
-      record('language', tag).language = tag;
+      // As on Android, a new language brings its own default voice.
+      Object.assign(record('language', tag), { language: tag, voice: undefined });
     },
     async setVoice(voice) {
       record('voice', `${voice.name}/${voice.locale}`).voice = voice;
