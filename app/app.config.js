@@ -1,6 +1,9 @@
 /** Expo app configuration; build-time settings come from the environment (see the README). */
 const TEST_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const admobAppId = process.env.EXPO_PUBLIC_ADMOB_APP_ID?.trim() || TEST_ADMOB_APP_ID;
+// The app ships for Android; an ad-network app id belongs to one platform, so an iOS build
+// gets the network's iOS test app id rather than the Android one.
+const TEST_ADMOB_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
 module.exports = {
   expo: {
@@ -27,7 +30,7 @@ module.exports = {
       'expo-audio',
       'expo-image',
       ['expo-localization', { supportsRTL: true }],
-      ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
+      ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: TEST_ADMOB_IOS_APP_ID }],
     ],
   },
 };
