@@ -73,7 +73,8 @@ export function buildServer({ db, publicUrl }: ServerOptions): FastifyInstance {
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
     const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (statusCode >= 500) console.error(error);
+    // A client that hangs up mid-answer breaks the compression stream: not a fault worth reporting.
+    if (statusCode >= 500 && !reply.raw.destroyed) console.error(error);
     return sendError(reply, statusCode, statusCode >= 500 ? 'The server failed to answer' : error.message);
   });
   app.setNotFoundHandler((request, reply) =>
