@@ -21,6 +21,7 @@ import { rules_model } from '../model/rules/rules_model';
 import { textForm } from '../model/textForm';
 import { verb_types_model } from '../model/verb/verb_types_model';
 import { verbs_model } from '../model/verb/verbs_model';
+import { settings } from '../settings/settings';
 import type { ContentClientOptions } from './ContentClient';
 import type { ContentOutcome } from './ContentOutcome';
 import * as debugOutput from './debugPrint';
@@ -187,6 +188,20 @@ describe('the common fetch (Control_rule get_rule_types)', () => {
   });
 });
 
+it("by default asks the settings' base URL through the global fetch of the moment", async () => {
+  jest.replaceProperty(settings, 'contentBaseUrl', server.baseUrl);
+  // The app runtime installs its fetch as a lazy getter.
+  jest.spyOn(globalThis as { fetch: unknown }, 'fetch', 'get').mockReturnValue(networkFetch());
+  server.answerWith({ body: `{"data":[${GROETEN}]}` });
+  const result = await new control_verb().get_verbs('7');
+  expect(server.requests[0]).toMatchObject({
+    method: 'POST',
+    path: '/languages/public/api/get_verbs',
+    body: 'type_id=7',
+  });
+  expect(result.kind).toBe('list');
+});
+
 describe('get_phrase_types (its extra diagnostics, decoding before the status check)', () => {
   const DATA_TEXT = `[${GROETEN}]`;
   it.each<[string, ScriptedAnswer | null, Expected]>([
@@ -250,7 +265,7 @@ describe('the nine operations', () => {
   const category = { id: new JsonNumber('3'), type: 't', image: 'i' };
   type Call = (o: ContentClientOptions) => Promise<ContentOutcome<object>>;
 
-  it.each<[string, Call, 'GET' | 'POST', string, string | undefined, abstract new (...a: never[]) => object, object]>([
+  it.each<[string, Call, 'GET' | 'POST', string, string | undefined, { prototype: object }, object]>([
     [
       'get_rule_types',
       (o) => new Control_rule(o).get_rule_types(),
@@ -390,6 +405,12 @@ describe('character sets of the answer', () => {
     expect(await typeOf({ contentType: 'application/json; charset=iso-8859-1', body: latin1Bytes(body) })).toBe(
       'Café \u0080',
     );
+  });
+
+  it('declared iso-8859-1: a long body is read whole', async () => {
+    const long = 'é'.repeat(10_000) + 'ÿ';
+    const body = `{"data":[{"id":1,"type":"${long}","image":"x"}]}`;
+    expect(await typeOf({ contentType: 'text/json; charset=latin1', body: latin1Bytes(body) })).toBe(long);
   });
 
   it('Arabic UTF-8 bytes declared as iso-8859-1 are read as what was declared', async () => {
