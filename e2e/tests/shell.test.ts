@@ -49,7 +49,7 @@ test('the six section tiles read right to left, top to bottom', async () => {
 test('the side menu slides in from the left edge and stays open behind the privacy page', async () => {
   const { page } = app;
   await waitForHome(page);
-  await page.getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name: 'القائمة', exact: true }).click();
   const menu = page.getByTestId('side-menu');
   await menu.waitFor();
   await page.waitForTimeout(400);
@@ -60,7 +60,7 @@ test('the side menu slides in from the left edge and stays open behind the priva
 
   await page.getByRole('button', { name: 'سياسة الخصوصية' }).click();
   await page.waitForTimeout(600);
-  await page.getByRole('button', { name: 'رجوع' }).click();
+  await page.getByLabel('رجوع', { exact: true }).click();
   await page.waitForTimeout(600);
   expect(await page.getByTestId('side-menu').isVisible()).toBe(true);
 });

@@ -12,7 +12,7 @@ test('after three seconds the home page replaces every page, the splash included
 
   await act(async () => jest.advanceTimersByTime(1));
   expect(currentRoute()?.name).toBe('home_page');
-  expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['home_page']);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['home_page']);
   expect(navigation.canGoBack()).toBe(false);
   jest.useRealTimers();
 });
