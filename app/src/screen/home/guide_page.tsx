@@ -1,10 +1,31 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { BannerSlot } from '../../ads/BannerSlot';
+import { AppText } from '../../componentes/AppText';
+import { colors } from '../../main/theme';
+import { guideArticle } from './guide/guideArticle';
 
+export const guide_pageOptions: StackNavigationOptions = { title: 'الدليل الشامل للتعلم' };
+
+/** The learning guide: the article scrolls, the banner stays below it. */
 export function GuidePage() {
-  return <PlaceholderPage title="الدليل الشامل للتعلم" />;
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.inset} testID="guide-scroll">
+        <AppText style={styles.article} testID="guide-article">
+          {guideArticle}
+        </AppText>
+      </ScrollView>
+      <BannerSlot owner="guide_page" />
+    </View>
+  );
 }
 
 export const guide_page = GuidePage;
 
-export const guide_pageOptions: StackNavigationOptions = { title: 'الدليل الشامل للتعلم' };
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  inset: { padding: 8 },
+  article: { textAlign: 'center', fontSize: 14, color: colors.black },
+});
