@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Dev } from '../../dev/Dev';
@@ -17,17 +17,28 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
   const [offer, setOffer] = useState<UpdateOffer | null>(null);
   const [open, setOpen] = useState(false);
   const navigation = useContext(NavigationContext);
+  const pageLeft = useRef(false);
+
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        pageLeft.current = true;
+        setOpen(false);
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     let mounted = true;
+    const onScreen = () => mounted && !pageLeft.current;
     async function check() {
       const found = await findUpdateOffer();
-      if (!mounted || !found) return;
+      if (!onScreen() || !found) return;
       // Remembered before it shows; a failed write must not keep the offer from the user.
       await rememberPrompt(found.storeVersion, Date.now()).catch((error: unknown) =>
         Dev.console(['UpdatePrompt: could not remember the prompt', error]),
       );
-      if (!mounted) return;
+      if (!onScreen()) return;
       setOffer(found);
       setOpen(true);
     }
@@ -38,16 +49,11 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
       if (state === 'active' && previous !== 'active') void check();
       previous = state;
     });
-    const stopOnBlur = navigation?.addListener('blur', () => {
-      mounted = false;
-      setOpen(false);
-    });
     return () => {
       mounted = false;
       subscription.remove();
-      stopOnBlur?.();
     };
-  }, [navigation]);
+  }, []);
 
   function update(current: UpdateOffer) {
     void openListing(current.listingUrls);
