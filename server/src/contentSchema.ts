@@ -4,8 +4,8 @@
  */
 import type { JSONSchemaType } from 'ajv';
 
-export const CATEGORY_KINDS = ['vocabulary', 'phrases', 'grammar', 'verbs'] as const;
-export type CategoryKind = (typeof CATEGORY_KINDS)[number];
+/** The four lesson sections, named as their folders under content/. */
+export type CategoryKind = 'vocabulary' | 'phrases' | 'grammar' | 'verbs';
 
 /** Vocabulary and phrase entries: a Dutch text and its Arabic counterpart. */
 export interface PairItem {
