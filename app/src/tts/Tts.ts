@@ -54,7 +54,7 @@ export class Tts {
     try {
       Tts.audioPlayer.set(createAudioPlayer);
     } catch (error) {
-      // Only a repeated run gets here: it stops before it can change anything.
+      // A repeated run stops here, before it can change anything.
       printError(error);
       return;
     }

@@ -7,7 +7,7 @@
 import { speaksTag } from './languageTag';
 import type { DeviceSpeech, DeviceVoice } from './types';
 
-export const WEB_ENGINE = 'browser-speech-synthesis';
+const WEB_ENGINE = 'browser-speech-synthesis';
 
 /** Chrome fills its voice list only after start; wait for it once, briefly. */
 const VOICES_WAIT_MS = 1500;
