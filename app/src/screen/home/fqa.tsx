@@ -1,10 +1,34 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { BannerSlot } from '../../ads/BannerSlot';
+import { topBarOptions } from '../../main/theme';
+import { ExpandableTile } from './fqa/ExpandableTile';
+import { questions } from './fqa/questions';
 
+export const fqaOptions: StackNavigationOptions = {
+  title: 'أهم الاسئلة الشائعة',
+  headerTitleStyle: [topBarOptions.headerTitleStyle, { fontSize: 25 }],
+};
+
+/** The four frequently asked questions, each opening on its own to show its answer. */
 export function Fqa() {
-  return <PlaceholderPage title="أهم الاسئلة الشائعة" />;
+  return (
+    <View style={styles.page}>
+      <View style={styles.gap} />
+      <ScrollView style={styles.list} testID="fqa-list">
+        {questions.map((entry, index) => (
+          <ExpandableTile key={entry.Title} title={entry.Title} body={entry.sub} testID={`fqa-tile-${index + 1}`} />
+        ))}
+      </ScrollView>
+      <BannerSlot owner="fqa" />
+    </View>
+  );
 }
 
 export const fqa = Fqa;
 
-export const fqaOptions: StackNavigationOptions = { title: 'أهم الاسئلة الشائعة' };
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap: { height: 50 },
+  list: { flex: 1 },
+});
