@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { contentCounts } from '../src/database';
 import { readCategories, readImage, readQuestions } from './support/contentFiles';
@@ -91,6 +92,21 @@ describe('picture URLs', () => {
     const response = await rawRequest(`${server.api}/get_verb_types`, { headers: { host: '10.0.2.2:8787' } });
     const { data } = JSON.parse(response.body.toString('utf8')) as { data: { image: string }[] };
     expect(data[0].image).toBe('http://10.0.2.2:8787/languages/public/images/verbs-zijn-hebben.svg');
+  });
+
+  it('name the address the request arrived at when an HTTP/1.0 client sends no Host', async () => {
+    const { port } = new URL(server.origin);
+    const answer = await new Promise<string>((resolve, reject) => {
+      let text = '';
+      const socket = connect(Number(port), '127.0.0.1', () =>
+        socket.end('GET /languages/public/api/get_verb_types HTTP/1.0\r\n\r\n'),
+      );
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+    const { data } = JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)) as { data: { image: string }[] };
+    expect(data[0].image).toBe(`${server.origin}/languages/public/images/verbs-zijn-hebben.svg`);
   });
 
   it('use PUBLIC_URL instead when it is set', async () => {
