@@ -1,8 +1,21 @@
+import { ScrollView, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { PlaceholderPage } from '../PlaceholderPage';
-
-export function PrivacyPolicyScreen() {
-  return <PlaceholderPage title="سياسة الخصوصية" />;
-}
+import { PolicyItemView } from './PolicyItemView';
+import { policyItems } from './policyItems';
 
 export const PrivacyPolicyScreenOptions: StackNavigationOptions = { title: 'سياسة الخصوصية' };
+
+/** The privacy policy: fixed text with a link to the ad network's policy and one to write to us. */
+export function PrivacyPolicyScreen() {
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="privacy-scroll">
+      {policyItems.map((item, index) => (
+        <PolicyItemView key={index} item={item} testID={`policy-item-${index + 1}`} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 8, alignItems: 'center' },
+});

@@ -1,0 +1,36 @@
+import { Dev } from '../../dev/Dev';
+import { launchUrl } from '../../platform/urlLauncher/urlLauncher';
+import { settings } from '../../settings/settings';
+import type { PolicyLink } from './policyItems';
+
+interface LinkInfo {
+  /** The link text shown in the paragraph. */
+  text: string;
+  accessibilityLabel: string;
+  address: () => string;
+}
+
+export const policyLinks: Record<PolicyLink, LinkInfo> = {
+  adNetworkPrivacy: {
+    text: settings.privacyUrl,
+    accessibilityLabel: 'سياسة خصوصية Google',
+    address: () => new URL(settings.privacyUrl).toString(),
+  },
+  contactMail: {
+    text: settings.contactEmail,
+    accessibilityLabel: 'راسلنا بالبريد الإلكتروني',
+    address: () => `mailto:${settings.contactEmail}`,
+  },
+};
+
+/**
+ * Lets the platform open the link (browser or mail application). Nothing is shown either
+ * way: an error is printed for developers, and "nothing could open it" is no error.
+ */
+export async function openPolicyLink(link: PolicyLink): Promise<void> {
+  try {
+    await launchUrl(policyLinks[link].address());
+  } catch (error) {
+    Dev.console([error]);
+  }
+}
