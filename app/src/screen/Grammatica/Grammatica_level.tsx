@@ -1,11 +1,12 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ScreenProps } from '../../main/routes';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { categoryFamily } from './lesson/categoryFamily';
+import { CategoryLevel, categoryLevelOptions } from './lesson/CategoryLevel';
 
-export function GrammaticaLevel({ route }: ScreenProps<'Grammatica_level'>) {
-  return <PlaceholderPage title={route.params.sectionTitle} />;
+/** The grammar categories. */
+export function GrammaticaLevel({ route, navigation }: ScreenProps<'Grammatica_level'>) {
+  return <CategoryLevel member={categoryFamily.Grammatica_level} titles={route.params} navigation={navigation} />;
 }
 
 export const Grammatica_level = GrammaticaLevel;
 
-export const Grammatica_levelOptions = ({ route }: ScreenProps<'Grammatica_level'>): StackNavigationOptions => ({ title: route.params.sectionTitle });
+export const Grammatica_levelOptions = categoryLevelOptions;

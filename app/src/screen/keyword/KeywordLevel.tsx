@@ -1,9 +1,10 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ScreenProps } from '../../main/routes';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { categoryFamily } from '../Grammatica/lesson/categoryFamily';
+import { CategoryLevel, categoryLevelOptions } from '../Grammatica/lesson/CategoryLevel';
 
-export function KeywordLevel({ route }: ScreenProps<'KeywordLevel'>) {
-  return <PlaceholderPage title={route.params.sectionTitle} />;
+/** The vocabulary categories. */
+export function KeywordLevel({ route, navigation }: ScreenProps<'KeywordLevel'>) {
+  return <CategoryLevel member={categoryFamily.KeywordLevel} titles={route.params} navigation={navigation} />;
 }
 
-export const KeywordLevelOptions = ({ route }: ScreenProps<'KeywordLevel'>): StackNavigationOptions => ({ title: route.params.sectionTitle });
+export const KeywordLevelOptions = categoryLevelOptions;

@@ -1,11 +1,12 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ScreenProps } from '../../main/routes';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { categoryFamily } from '../Grammatica/lesson/categoryFamily';
+import { CategoryLevel, categoryLevelOptions } from '../Grammatica/lesson/CategoryLevel';
 
-export function PhraseLevel({ route }: ScreenProps<'phraseLevel'>) {
-  return <PlaceholderPage title={route.params.sectionTitle} />;
+/** The phrase categories. */
+export function PhraseLevel({ route, navigation }: ScreenProps<'phraseLevel'>) {
+  return <CategoryLevel member={categoryFamily.phraseLevel} titles={route.params} navigation={navigation} />;
 }
 
 export const phraseLevel = PhraseLevel;
 
-export const phraseLevelOptions = ({ route }: ScreenProps<'phraseLevel'>): StackNavigationOptions => ({ title: route.params.sectionTitle });
+export const phraseLevelOptions = categoryLevelOptions;

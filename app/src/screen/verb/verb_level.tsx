@@ -1,11 +1,12 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ScreenProps } from '../../main/routes';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { categoryFamily } from '../Grammatica/lesson/categoryFamily';
+import { CategoryLevel, categoryLevelOptions } from '../Grammatica/lesson/CategoryLevel';
 
-export function VerbLevel({ route }: ScreenProps<'verb_level'>) {
-  return <PlaceholderPage title={route.params.sectionTitle} />;
+/** The verb categories. */
+export function VerbLevel({ route, navigation }: ScreenProps<'verb_level'>) {
+  return <CategoryLevel member={categoryFamily.verb_level} titles={route.params} navigation={navigation} />;
 }
 
 export const verb_level = VerbLevel;
 
-export const verb_levelOptions = ({ route }: ScreenProps<'verb_level'>): StackNavigationOptions => ({ title: route.params.sectionTitle });
+export const verb_levelOptions = categoryLevelOptions;
