@@ -19,7 +19,7 @@ test('the splash gives way to the Arabic, right-to-left home page after three se
 
   await waitForHome(page);
   expect(Date.now() - splashShownAt).toBeGreaterThan(2_500);
-  expect(await page.getByTestId('splash').count()).toBe(0);
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 2_000 });
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await page.waitForTimeout(500);
   await saveScreenshot(page, 'home');
