@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../../../componentes/AppText';
+import { colors } from '../../../main/theme';
+
+/** The button of the last page that opens the result. */
+export function FinishButton({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="إنهاء الاختبار"
+      onPress={onPress}
+      style={styles.button}
+      testID="exam-finish"
+    >
+      <AppText style={styles.label}>Finish</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 100,
+    minHeight: 50,
+    paddingHorizontal: 16,
+    borderRadius: 15,
+    backgroundColor: colors.brandGreen,
+  },
+  label: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+});

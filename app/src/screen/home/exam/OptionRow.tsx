@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppText } from '../../../componentes/AppText';
+import { colors } from '../../../main/theme';
+
+const UNMARKED = '#757575';
+
+interface Props {
+  text: string;
+  marked: boolean;
+  onChoose(): void;
+}
+
+/** One option of a question: a radio mark and the option's text in a bordered white box. */
+export function OptionRow({ text, marked, onChoose }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: marked }}
+      onPress={onChoose}
+      style={styles.row}
+    >
+      <MaterialIcons
+        name={marked ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={24}
+        color={marked ? colors.brandGreen : UNMARKED}
+      />
+      <AppText style={styles.text}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+    borderColor: colors.black,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
+  text: { flex: 1, marginStart: 16, fontSize: 18, color: colors.black, textAlign: 'auto' },
+});

@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppText } from '../../../componentes/AppText';
+import { colors, FONT_FAMILY } from '../../../main/theme';
+
+interface Props {
+  visible: boolean;
+  title: string;
+  text: string;
+  onClose(): void;
+}
+
+/**
+ * A success dialog: a green header with a check mark, the title, the text and one "Ok" button.
+ * "Ok", the back key (Android) and a tap beside the dialog only close it.
+ */
+export function ResultDialog({ visible, title, text, onClose }: Props) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="exam-result">
+        <View style={styles.header}>
+          <View style={styles.badge}>
+            <MaterialIcons name="check" size={40} color={colors.white} />
+          </View>
+        </View>
+        <AppText style={styles.title} accessibilityRole="header">
+          {title}
+        </AppText>
+        <AppText style={styles.text} testID="exam-result-text">
+          {text}
+        </AppText>
+        <Dialog.Actions style={styles.actions}>
+          <Button
+            mode="contained"
+            buttonColor={colors.brandGreen}
+            textColor={colors.white}
+            labelStyle={styles.buttonLabel}
+            onPress={onClose}
+            accessibilityLabel="موافق"
+            testID="exam-result-ok"
+          >
+            Ok
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', paddingTop: 0 },
+  header: { height: 72, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGreen },
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brandGreen,
+  },
+  title: {
+    marginTop: 16,
+    marginHorizontal: 24,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.black,
+    textAlign: 'center',
+  },
+  text: { marginTop: 12, marginHorizontal: 24, fontSize: 16, color: colors.black, textAlign: 'center' },
+  actions: { justifyContent: 'center', paddingTop: 16 },
+  buttonLabel: { fontFamily: FONT_FAMILY, fontSize: 16 },
+});
