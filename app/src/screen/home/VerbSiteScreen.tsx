@@ -10,10 +10,11 @@ import { LoadingBar } from './verb_site/LoadingBar';
 import { isLoading, progressAfter } from './verb_site/loadProgress';
 import { SiteHistoryButtons } from './verb_site/SiteHistoryButtons';
 import { SnackMessage, useSnackMessage } from './verb_site/SnackMessage';
+import { boundedCardOptions } from './boundedCard';
 
 const TITLE = 'موقع تصريف الافعال';
 
-export const VerbSiteScreenOptions: StackNavigationOptions = { title: TITLE };
+export const VerbSiteScreenOptions: StackNavigationOptions = { ...boundedCardOptions, title: TITLE };
 
 /**
  * The conjugation website in an embedded web view, with the site's own back, forward and
@@ -25,8 +26,8 @@ export function VerbSiteScreen({ navigation }: ScreenProps<'VerbSiteScreen'>) {
   const [progress, setProgress] = useState(0);
   const { message, say, dismiss } = useSnackMessage();
 
-  // React runs this after the effects of the children, so the banner slot below has
-  // already started its load when the view is set up and sent to the site.
+  // Runs once the screen and its children have rendered and run their own effects, so the
+  // banner slot below has started its load by the time the view is set up and sent to the site.
   useEffect(() => {
     controller.setJavaScriptMode('unrestricted');
     controller.setPageEventListener((event) => setProgress((current) => progressAfter(current, event)));

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, useTheme } from 'react-native-paper';
+import { AppText } from '../../../componentes/AppText';
 
 const SHOWN_MS = 200;
 
@@ -20,11 +21,13 @@ export function useSnackMessage() {
   return { message, say, dismiss };
 }
 
+/** In the app's font; the text aligns by its own direction, so the English messages start at the left. */
 export function SnackMessage({ message, onDismiss }: { message: Message | null; onDismiss: () => void }) {
+  const { colors } = useTheme();
   if (!message) return null;
   return (
     <Snackbar key={message.serial} visible={message.visible} onDismiss={onDismiss} duration={SHOWN_MS}>
-      {message.text}
+      <AppText style={{ color: colors.inverseOnSurface, fontSize: 14 }}>{message.text}</AppText>
     </Snackbar>
   );
 }
