@@ -1,11 +1,79 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { memo, useEffect } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppText } from '../../componentes/AppText';
+import { HtmlBody } from '../../componentes/html/HtmlBody';
+import { Control_rule } from '../../controls/rule/control_rule';
+import { debugPrint } from '../../controls/debugPrint';
+import { useContentFetch } from '../../controls/useContentFetch';
 import type { ScreenProps } from '../../main/routes';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { colors } from '../../main/theme';
+import type { rules_model } from '../../model/rules/rules_model';
+import { textForm } from '../../model/textForm';
+import { categoryTitleOptions } from './lesson/categoryTitleOptions';
+import { LessonPage } from './lesson/LessonPage';
 
+const CARD_MARGIN = 4;
+const BOX_PADDING = 8;
+
+/** The rules of one grammar category, one card each: the heading above the HTML body. */
 export function DetailsGrammatica({ route }: ScreenProps<'details_Grammatica'>) {
-  return <PlaceholderPage title={String(route.params.category.type)} />;
+  const { category } = route.params;
+  const rules = useContentFetch(() => new Control_rule().get_rules(textForm(category.id)));
+  const window = useWindowDimensions();
+  const bodyWidth = window.width - 2 * CARD_MARGIN - 2 * BOX_PADDING;
+
+  useEffect(() => {
+    if (rules) debugPrint(describeRules(rules));
+  }, [rules]);
+
+  return (
+    <LessonPage owner="details_Grammatica" records={rules}>
+      {(list) => (
+        <FlatList
+          data={list}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <RuleCard rule={item} bodyWidth={bodyWidth} />}
+          testID="rule-list"
+        />
+      )}
+    </LessonPage>
+  );
+}
+
+const RuleCard = memo(function RuleCard({ rule, bodyWidth }: { rule: rules_model; bodyWidth: number }) {
+  return (
+    <View style={styles.card} testID="rule-card">
+      <View style={styles.box}>
+        <AppText style={styles.title}>{textForm(rule.title)}</AppText>
+      </View>
+      <View style={styles.box}>
+        <HtmlBody html={textForm(rule.details)} contentWidth={bodyWidth} />
+      </View>
+    </View>
+  );
+});
+
+/** The stored rules as the diagnostic shows them. */
+function describeRules(rules: readonly rules_model[]): string {
+  const shown = rules.map((rule) => ({ title: textForm(rule.title), details: textForm(rule.details) }));
+  return `rules_model list (${rules.length}): ${JSON.stringify(shown)}`;
 }
 
 export const details_Grammatica = DetailsGrammatica;
 
-export const details_GrammaticaOptions = ({ route }: ScreenProps<'details_Grammatica'>): StackNavigationOptions => ({ title: String(route.params.category.type) });
+export const details_GrammaticaOptions = categoryTitleOptions;
+
+const styles = StyleSheet.create({
+  card: {
+    margin: CARD_MARGIN,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    elevation: 1,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  box: { padding: BOX_PADDING },
+  title: { fontSize: 18 },
+});

@@ -1,11 +1,43 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { HtmlBody } from '../../componentes/html/HtmlBody';
+import { control_verb } from '../../controls/verb/control_verb';
+import { useContentFetch } from '../../controls/useContentFetch';
 import type { ScreenProps } from '../../main/routes';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { textForm } from '../../model/textForm';
+import { categoryTitleOptions } from '../Grammatica/lesson/categoryTitleOptions';
+import { LessonPage } from '../Grammatica/lesson/LessonPage';
 
+const BOX_PADDING = 8;
+
+/**
+ * The verb page of one verb category: the first record's HTML in a scrolling page. A category
+ * holds one page; records after the first are not shown, and an empty answer leaves the page
+ * empty.
+ */
 export function Verbs({ route }: ScreenProps<'verbs'>) {
-  return <PlaceholderPage title={String(route.params.category.type)} />;
+  const { category } = route.params;
+  const pages = useContentFetch(() => new control_verb().get_verbs(textForm(category.id)));
+  const window = useWindowDimensions();
+
+  return (
+    <LessonPage owner="verbs" records={pages}>
+      {([first]) => (
+        <ScrollView testID="verb-page">
+          {first && (
+            <View style={styles.box}>
+              <HtmlBody html={textForm(first.details)} contentWidth={window.width - 2 * BOX_PADDING} />
+            </View>
+          )}
+        </ScrollView>
+      )}
+    </LessonPage>
+  );
 }
 
 export const verbs = Verbs;
 
-export const verbsOptions = ({ route }: ScreenProps<'verbs'>): StackNavigationOptions => ({ title: String(route.params.category.type) });
+export const verbsOptions = categoryTitleOptions;
+
+const styles = StyleSheet.create({
+  box: { padding: BOX_PADDING },
+});

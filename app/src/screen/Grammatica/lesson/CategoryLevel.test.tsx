@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { InterstitialAdHelper } from '../../../ads/InterstitialAdHelper';
 import type { RouteName, SectionTitles } from '../../../main/routes';
+import type { CategoryRecord } from '../../../model/CategoryRecord';
 import { keyword_types_model } from '../../../model/keyword/keyword_types_model';
 import { phraseTypesModel } from '../../../model/phrase/phrase_types_model';
 import { rule_types_model } from '../../../model/rules/rule_types_model';
@@ -18,7 +19,7 @@ const server = serveContentOnLoopback();
 type Member = 'Grammatica_level' | 'KeywordLevel' | 'phraseLevel' | 'verb_level';
 
 /** Each member: the home tile that opens it, its titles, what it asks for, what a tile opens with which record. */
-const members: [Member, string, SectionTitles, string, RouteName, abstract new (...args: never[]) => unknown][] = [
+const members: [Member, string, SectionTitles, string, RouteName, typeof CategoryRecord][] = [
   [
     'Grammatica_level',
     'قواعد اللغة',

@@ -18,7 +18,7 @@ export function serveContentOnLoopback(): () => LoopbackServer {
     running!.requests.length = 0;
     jest.replaceProperty(settings, 'contentBaseUrl', running!.baseUrl);
     // The runtime's fetch is an accessor; the screens' clients read it at every request.
-    jest.spyOn(globalThis, 'fetch', 'get').mockReturnValue(networkFetch() as unknown as typeof fetch);
+    jest.spyOn(globalThis as { fetch: unknown }, 'fetch', 'get').mockReturnValue(networkFetch());
   });
   afterEach(() => jest.restoreAllMocks());
   afterAll(async () => {

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
+import { Dev } from '../../dev/Dev';
+import { HtmlBody } from './HtmlBody';
+import { isOpenableLink } from './linkPolicy';
+
+function renderBody(html: string) {
+  return render(<HtmlBody contentWidth={300} html={html} />);
+}
+
+beforeEach(() => {
+  jest.spyOn(Dev, 'console').mockImplementation(() => {});
+  // The test runtime's image-size probe does not match the native one; answer as a device would.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => void success?.(320, 240));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HtmlBody', () => {
+  it('draws headings, lists, pictures and text as native views, and never runs or shows a script', async () => {
+    renderBody(
+      '<h2>Het lidwoord</h2><p>Zie <b>de</b> tabel.</p><ol><li>de man</li><li>het huis</li></ol>' +
+        '<img src="https://example.org/huis.png" alt="een huis" width="100" height="50">' +
+        '<script>globalThis.ran = true</script>',
+    );
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: 'Het lidwoord' })).toBeTruthy();
+    expect(screen.getByText('de man')).toBeTruthy();
+    expect(screen.getByText('het huis')).toBeTruthy();
+    expect(screen.getByText(/tabel\./)).toBeTruthy();
+    const picture = screen.getByTestId('img');
+    expect(picture.props.accessibilityLabel).toBe('een huis');
+    expect(within(picture).getByTestId('image-success').props.source).toEqual({ uri: 'https://example.org/huis.png' });
+    expect(screen.queryByText(/globalThis/)).toBeNull();
+    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+  });
+
+  it('lays a table out in rows of cells, in the direction its "dir" asks for, with rules between cells', () => {
+    renderBody(
+      '<table dir="ltr"><thead><tr><th>ik</th><th>ben</th></tr></thead><tbody><tr><td>jij</td><td>bent</td></tr></tbody></table>' +
+        '<table><tr><td>أ</td><td>ب</td></tr></table>',
+    );
+    const [dutch, arabic] = screen.getAllByTestId('table');
+    expect(dutch).toHaveStyle({ direction: 'ltr', borderTopWidth: 1 });
+    expect(arabic).not.toHaveStyle({ direction: 'ltr' });
+    const rows = within(dutch).getAllByTestId('tr');
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveStyle({ flexDirection: 'row' });
+    expect(
+      within(rows[1])
+        .getAllByTestId('td')
+        .map((cell) => within(cell).getByText(/./).props.children),
+    ).toEqual(['jij', 'bent']);
+    expect(within(rows[0]).getAllByTestId('th')[0]).toHaveStyle({ borderEndWidth: 1, flex: 1 });
+  });
+
+  it.each([
+    ['https://www.example.nl/werkwoorden', true],
+    ['mailto:les@example.nl', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['/relative/page', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+  ])('a tapped link to %s is opened: %s', async (href, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    renderBody(`<p><a href="${href.replace(/"/g, '&quot;')}">de link</a></p>`);
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'de link' })));
+    expect(open.mock.calls).toEqual(opened ? [[href.trim()]] : []);
+    expect(isOpenableLink(href)).toBe(opened);
+  });
+});
