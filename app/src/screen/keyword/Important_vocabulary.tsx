@@ -1,11 +1,20 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { control_keyword } from '../../controls/keyword/control_keyword';
+import { useContentFetch } from '../../controls/useContentFetch';
 import type { ScreenProps } from '../../main/routes';
-import { PlaceholderPage } from '../PlaceholderPage';
+import type { keyword_model } from '../../model/keyword/keyword_model';
+import { textForm } from '../../model/textForm';
+import { categoryTitleOptions } from '../Grammatica/lesson/categoryTitleOptions';
+import { TranslationListPage } from './TranslationListPage';
 
+const cardOf = (word: keyword_model) => ({ textNl: textForm(word.keyword_nl), textAr: textForm(word.keyword_ar) });
+
+/** The words of one vocabulary category. */
 export function ImportantVocabulary({ route }: ScreenProps<'Important_vocabulary'>) {
-  return <PlaceholderPage title={String(route.params.category.type)} />;
+  const { category } = route.params;
+  const words = useContentFetch(() => new control_keyword().get_phrases(textForm(category.id)));
+  return <TranslationListPage owner="Important_vocabulary" records={words} cardOf={cardOf} />;
 }
 
 export const Important_vocabulary = ImportantVocabulary;
 
-export const Important_vocabularyOptions = ({ route }: ScreenProps<'Important_vocabulary'>): StackNavigationOptions => ({ title: String(route.params.category.type) });
+export const Important_vocabularyOptions = categoryTitleOptions;

@@ -1,9 +1,18 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { control_phrase } from '../../controls/phrase/control_phrase';
+import { useContentFetch } from '../../controls/useContentFetch';
 import type { ScreenProps } from '../../main/routes';
-import { PlaceholderPage } from '../PlaceholderPage';
+import type { phrase_model } from '../../model/phrase/phrases_model';
+import { textForm } from '../../model/textForm';
+import { categoryTitleOptions } from '../Grammatica/lesson/categoryTitleOptions';
+import { TranslationListPage } from '../keyword/TranslationListPage';
 
+const cardOf = (phrase: phrase_model) => ({ textNl: textForm(phrase.phrase_nl), textAr: textForm(phrase.phrase_ar) });
+
+/** The phrases of one phrase category. */
 export function InformationBank({ route }: ScreenProps<'InformationBank'>) {
-  return <PlaceholderPage title={String(route.params.category.type)} />;
+  const { category } = route.params;
+  const phrases = useContentFetch(() => new control_phrase().get_phrases(textForm(category.id)));
+  return <TranslationListPage owner="InformationBank" records={phrases} cardOf={cardOf} />;
 }
 
-export const InformationBankOptions = ({ route }: ScreenProps<'InformationBank'>): StackNavigationOptions => ({ title: String(route.params.category.type) });
+export const InformationBankOptions = categoryTitleOptions;

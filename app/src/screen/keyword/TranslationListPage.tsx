@@ -1,0 +1,26 @@
+import { FlatList } from 'react-native';
+import { ItemTranslate, type ItemTranslateProps } from '../../componentes/item_translate/ItemTranslate';
+import { LessonPage } from '../Grammatica/lesson/LessonPage';
+
+interface Props<R> {
+  owner: string;
+  records: readonly R[] | undefined;
+  /** The card's two texts for one record; a module-level function, so that cards stay memoised. */
+  cardOf: (record: R) => ItemTranslateProps;
+}
+
+/** Words or phrases of one category as translation cards, built as they scroll into view. */
+export function TranslationListPage<R>({ owner, records, cardOf }: Props<R>) {
+  return (
+    <LessonPage owner={owner} records={records}>
+      {(list) => (
+        <FlatList
+          data={list}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <ItemTranslate {...cardOf(item)} />}
+          testID="translation-list"
+        />
+      )}
+    </LessonPage>
+  );
+}
