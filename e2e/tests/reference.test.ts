@@ -76,6 +76,14 @@ test('the privacy policy opens from the side menu; its web link opens the policy
     .waitForEvent('request', (request) => request.url().startsWith('https://policies.google.com/'));
   await adLink.click();
   expect((await opened).url()).toBe('https://policies.google.com/privacy');
+
+  // The mail link goes to the browser's mail handler and leaves the app where it was.
+  const appUrl = page.url();
+  const handedOver = page.waitForEvent('console', (line) => /external handler for 'mailto:[^']+@/.test(line.text()));
+  await page.getByRole('link', { name: 'راسلنا بالبريد الإلكتروني' }).click();
+  await handedOver;
+  expect(page.url()).toBe(appUrl);
+  expect(await page.getByText('**9. الاتصال بنا**').isVisible()).toBe(true);
 });
 
 test('the verb-conjugation site opens from its card with its own bar, buttons and history messages', async () => {
