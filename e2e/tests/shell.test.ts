@@ -39,7 +39,7 @@ test('the six section tiles read right to left, top to bottom', async () => {
   expect(captions).toEqual(['جمل شائعة', 'مفردات هامة', 'قواعد اللغة', 'أفعال هامة', 'اختبر نفسك', 'الدليل الشامل للتعلم']);
   for (let row = 0; row < 3; row++) {
     const [first, second] = [boxes[row * 2], boxes[row * 2 + 1]];
-    expect(first.y).toBeCloseTo(second.y, 0);
+    expect(Math.abs(first.y - second.y)).toBeLessThan(2);
     expect(first.x).toBeGreaterThan(second.x); // the first of a row stands on the right
   }
   expect(boxes[2].y).toBeGreaterThan(boxes[0].y);

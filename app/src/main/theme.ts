@@ -32,5 +32,7 @@ export const topBarOptions: StackNavigationOptions = {
   headerTitleStyle: { color: colors.white, fontSize: 16, fontWeight: '700', fontFamily: FONT_FAMILY },
   headerBackAccessibilityLabel: 'رجوع',
   headerBackButtonDisplayMode: 'minimal',
-  cardStyle: { backgroundColor: colors.screenBackground },
+  // flex: a browser would otherwise let a page grow past the window and scroll the whole
+  // document, taking the bottom banner with it; on Android the card fills the screen anyway.
+  cardStyle: { flex: 1, backgroundColor: colors.screenBackground },
 };

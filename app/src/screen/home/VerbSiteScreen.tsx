@@ -10,11 +10,10 @@ import { LoadingBar } from './verb_site/LoadingBar';
 import { isLoading, progressAfter } from './verb_site/loadProgress';
 import { SiteHistoryButtons } from './verb_site/SiteHistoryButtons';
 import { SnackMessage, useSnackMessage } from './verb_site/SnackMessage';
-import { boundedCardOptions } from './boundedCard';
 
 const TITLE = 'موقع تصريف الافعال';
 
-export const VerbSiteScreenOptions: StackNavigationOptions = { ...boundedCardOptions, title: TITLE };
+export const VerbSiteScreenOptions: StackNavigationOptions = { title: TITLE };
 
 /**
  * The conjugation website in an embedded web view, with the site's own back, forward and

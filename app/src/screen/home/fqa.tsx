@@ -4,10 +4,8 @@ import { BannerSlot } from '../../ads/BannerSlot';
 import { topBarOptions } from '../../main/theme';
 import { ExpandableTile } from './fqa/ExpandableTile';
 import { questions } from './fqa/questions';
-import { boundedCardOptions } from './boundedCard';
 
 export const fqaOptions: StackNavigationOptions = {
-  ...boundedCardOptions,
   title: 'أهم الاسئلة الشائعة',
   headerTitleStyle: [topBarOptions.headerTitleStyle, { fontSize: 25 }],
 };

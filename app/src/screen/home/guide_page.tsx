@@ -4,9 +4,8 @@ import { BannerSlot } from '../../ads/BannerSlot';
 import { AppText } from '../../componentes/AppText';
 import { colors } from '../../main/theme';
 import { guideArticle } from './guide/guideArticle';
-import { boundedCardOptions } from './boundedCard';
 
-export const guide_pageOptions: StackNavigationOptions = { ...boundedCardOptions, title: 'الدليل الشامل للتعلم' };
+export const guide_pageOptions: StackNavigationOptions = { title: 'الدليل الشامل للتعلم' };
 
 /** The learning guide: the article scrolls, the banner stays below it. */
 export function GuidePage() {
