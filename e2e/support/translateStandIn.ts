@@ -21,7 +21,6 @@ export interface TranslateStandIn {
 /** Fixed answers by "sl>tl" and text; any other text comes back as "[tl] text". */
 const DICTIONARY: Record<string, Record<string, string>> = {
   'ar>nl': { 'صباح الخير': 'Goedemorgen', مرحبا: 'Hallo' },
-  'nl>ar': { Goedemorgen: 'صباح الخير', Hallo: 'مرحبا' },
 };
 
 function translate(sl: string, tl: string, q: string): string {
@@ -30,7 +29,18 @@ function translate(sl: string, tl: string, q: string): string {
 
 /** The service's reply shape: element 0 lists [translated, original, …] per sentence, then a transliteration row. */
 function reply(translation: string, q: string, sl: string): string {
-  return JSON.stringify([[[translation, q, null, null, 10], [null, null, null, null]], null, sl, null, null, null, 1]);
+  return JSON.stringify([
+    [
+      [translation, q, null, null, 10],
+      [null, null, null, null],
+    ],
+    null,
+    sl,
+    null,
+    null,
+    null,
+    1,
+  ]);
 }
 
 /**
