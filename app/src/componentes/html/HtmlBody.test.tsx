@@ -49,8 +49,24 @@ describe('HtmlBody', () => {
       within(rows[1])
         .getAllByTestId('td')
         .map((cell) => within(cell).getByText(/./).props.children),
-    ).toEqual(['jij', 'bent']);
+    ).toEqual(['\u200Ejij', '\u200Ebent']); // marked left to right, as their table asks
     expect(within(rows[0]).getAllByTestId('th')[0]).toHaveStyle({ borderEndWidth: 1, flex: 1 });
+  });
+
+  it('lays each paragraph out in the direction of its "dir", not of its first word', () => {
+    renderBody(
+      '<ul dir="rtl"><li><span dir="ltr" lang="nl">De man werkt.</span> — الرجل يعمل.</li></ul>' +
+        '<h3 dir="rtl"><span dir="ltr">zijn</span> — يكون</h3>' +
+        '<table dir="ltr"><tr><th dir="rtl">الضمير</th><td>ik ben</td></tr></table><p>Geen richting.</p>',
+    );
+    // The innermost text that holds the words.
+    const textOf = (pattern: RegExp) => [screen.getByText(pattern).props.children].flat().join('');
+    // Each line opens with the mark of its direction; the Dutch inside is isolated, full stop and all.
+    expect(textOf(/De man werkt/)).toBe('\u200F\u2066De man werkt.\u2069');
+    expect(textOf(/zijn/)).toBe('\u200F\u2066zijn\u2069');
+    expect(textOf(/الضمير/)).toBe('\u200Fالضمير');
+    expect(textOf(/ik ben/)).toBe('\u200Eik ben');
+    expect(textOf(/Geen richting/)).toBe('Geen richting.');
   });
 
   it.each([

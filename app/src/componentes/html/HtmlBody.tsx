@@ -1,8 +1,10 @@
 import RenderHTML from 'react-native-render-html';
+import { markParagraphDirections } from './directionMarks';
 import { openLessonLink } from './linkPolicy';
 import { tableRenderers } from './tableRenderers';
 
 const renderersProps = { a: { onPress: openLessonLink } };
+const domVisitors = { onDocument: markParagraphDirections };
 
 /**
  * One lesson body: its HTML drawn as native views (never handed to the page as markup, so
@@ -19,6 +21,7 @@ export function HtmlBody({ html, contentWidth }: { html: string; contentWidth: n
       contentWidth={contentWidth}
       renderers={tableRenderers}
       renderersProps={renderersProps}
+      domVisitors={domVisitors}
     />
   );
 }

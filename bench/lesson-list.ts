@@ -1,0 +1,179 @@
+/**
+ * The vocabulary list at scale, in Chromium on the web build: the time from tapping a category of
+ * 2,000 words to its first cards on screen, and the JS heap once the list has been scrolled to
+ * its end. A stand-in content server on loopback answers with the synthetic category; the web
+ * export is built for it first (about 20 s).
+ *   npm run bench:lessons        (BENCH_RUNS, default 5 taps; BENCH_ENTRIES, default 2000;
+ *                                 BENCH_CONTENT_PORT, default 18790; BENCH_BUILD_DIR to reuse an export)
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { launchChromium } from '../e2e/support/chromium';
+import { serveStatic } from '../e2e/support/staticServer';
+
+const root = join(__dirname, '..');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const entries = Number(process.env.BENCH_ENTRIES ?? 2000);
+const contentPort = Number(process.env.BENCH_CONTENT_PORT ?? 18790);
+const api = '/languages/public/api';
+const CATEGORY = 'مفردات للقياس';
+
+/** The stand-in: one vocabulary category of `entries` words, its picture, and CORS for the web build. */
+function startStandIn(): Promise<Server> {
+  const origin = `http://127.0.0.1:${contentPort}`;
+  const words = JSON.stringify({
+    data: Array.from({ length: entries }, (_, index) => ({
+      id: index + 1,
+      keyword_nl: `het woord nummer ${index + 1}`,
+      keyword_ar: `الكلمة رقم ${index + 1}`,
+    })),
+  });
+  const categories = JSON.stringify({ data: [{ id: 1, type: CATEGORY, image: `${origin}/picture.svg` }] });
+  const picture =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5" fill="#06B483"/></svg>';
+  const server = createServer((request, response) => {
+    request.resume();
+    request.on('end', () => {
+      const headers = { 'Access-Control-Allow-Origin': '*' };
+      const path = request.url ?? '';
+      if (path === `${api}/get_keyword_types`) {
+        response.writeHead(200, { ...headers, 'Content-Type': 'application/json; charset=utf-8' }).end(categories);
+      } else if (path === `${api}/get_keywords` && request.method === 'POST') {
+        response.writeHead(200, { ...headers, 'Content-Type': 'application/json; charset=utf-8' }).end(words);
+      } else if (path === '/picture.svg') {
+        response.writeHead(200, { ...headers, 'Content-Type': 'image/svg+xml' }).end(picture);
+      } else {
+        response.writeHead(404, { ...headers, 'Content-Type': 'application/json; charset=utf-8' }).end('{"data":[]}');
+      }
+    });
+  });
+  return new Promise((resolve) => server.listen(contentPort, '127.0.0.1', () => resolve(server)));
+}
+
+/**
+ * A production web export whose content client talks to the stand-in, without advertisements.
+ * `--clear`: the bundler's cache would otherwise keep the content address of an earlier build.
+ */
+function buildExport(): string {
+  const reuse = process.env.BENCH_BUILD_DIR;
+  if (reuse && existsSync(join(reuse, 'index.html'))) return reuse;
+  const dir = reuse ?? join(mkdtempSync(join(tmpdir(), 'bench-lessons-')), 'web');
+  console.log(`building the web export into ${dir} …`);
+  const result = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    {
+      cwd: join(root, 'app'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        NODE_ENV: 'production',
+        EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${contentPort}${api}`,
+        EXPO_PUBLIC_WEB_ADS: 'off',
+        EXPO_PUBLIC_TTS_API_KEY: '',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('the web export failed');
+  return dir;
+}
+
+/** Milliseconds from the press on the category to the first frame painted with cards in it. */
+async function timeToFirstCards(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const timing = window as unknown as { tapAt?: number; paintedAt?: number };
+    timing.tapAt = undefined;
+    timing.paintedAt = undefined;
+    document.addEventListener('pointerdown', () => (timing.tapAt = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="item-translate"]')) return;
+      observer.disconnect();
+      // The frame that holds the cards is painted by the time the next one starts.
+      requestAnimationFrame(() => requestAnimationFrame((now) => (timing.paintedAt = now)));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByRole('button', { name: CATEGORY }).filter({ visible: true }).click();
+  await page.waitForFunction(() => (window as unknown as { paintedAt?: number }).paintedAt !== undefined);
+  return page.evaluate(() => {
+    const timing = window as unknown as { tapAt: number; paintedAt: number };
+    return timing.paintedAt - timing.tapAt;
+  });
+}
+
+/** Scrolls the list down a screen at a time until its end stays put; gives the cards mounted then. */
+async function scrollToEnd(page: Page): Promise<number> {
+  const list = page.getByTestId('translation-list').filter({ visible: true });
+  let unchanged = 0;
+  let last = -1;
+  while (unchanged < 5) {
+    const position = await list.evaluate((node) => {
+      node.scrollTop += node.clientHeight;
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 1 ? node.scrollHeight : -node.scrollTop;
+    });
+    unchanged = position === last ? unchanged + 1 : 0;
+    last = position;
+    await page.waitForTimeout(position > 0 ? 100 : 16);
+  }
+  const lastWord = `het woord nummer ${entries}`;
+  await page.getByText(lastWord, { exact: true }).filter({ visible: true }).waitFor();
+  return page.locator('[data-testid="item-translate"]').count();
+}
+
+async function heapMegabytes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main(): Promise<void> {
+  const dir = buildExport();
+  const standIn = await startStandIn();
+  const site = await serveStatic(dir);
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'ar-EG' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(site.url);
+    await page.getByTestId('home-scroll').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByRole('button', { name: 'مفردات هامة' }).click();
+    await page.getByRole('button', { name: CATEGORY }).filter({ visible: true }).waitFor();
+    const heapBefore = await heapMegabytes(cdp);
+
+    const times: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      times.push(await timeToFirstCards(page));
+      if (run < runs - 1) {
+        await page.getByRole('link', { name: 'رجوع' }).filter({ visible: true }).click();
+        await page.getByRole('button', { name: CATEGORY }).filter({ visible: true }).waitFor();
+        await page.waitForTimeout(400);
+      }
+    }
+    const mounted = await scrollToEnd(page);
+    const heapAfter = await heapMegabytes(cdp);
+
+    console.log(`vocabulary list of ${entries} entries, Chromium, web export, ${runs} taps`);
+    console.log(
+      `  tap → first cards painted: median ${median(times).toFixed(0)} ms ` +
+        `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}; all ${times.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    console.log(`  JS heap on the category page: ${heapBefore.toFixed(1)} MB`);
+    console.log(`  JS heap after scrolling to the last entry: ${heapAfter.toFixed(1)} MB (${mounted} cards mounted)`);
+  } finally {
+    await browser.close();
+    await site.close();
+    await new Promise((resolve) => standIn.close(resolve));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
