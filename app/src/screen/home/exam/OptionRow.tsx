@@ -17,7 +17,7 @@ export function OptionRow({ text, marked, onChoose }: Props) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       onPress={onChoose}
       style={styles.row}
     >
@@ -35,6 +35,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 16,
     minHeight: 56,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -43,5 +44,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
   },
-  text: { flex: 1, marginStart: 16, fontSize: 18, color: colors.black, textAlign: 'auto' },
+  // Shrinks to its text, so a Dutch option also stands next to the mark, not at the far end.
+  text: { flexShrink: 1, fontSize: 18, color: colors.black },
 });

@@ -35,6 +35,7 @@ export function ResultDialog({ visible, title, text, onClose }: Props) {
             mode="contained"
             buttonColor={colors.brandGreen}
             textColor={colors.white}
+            style={styles.button}
             labelStyle={styles.buttonLabel}
             onPress={onClose}
             accessibilityLabel="موافق"
@@ -50,7 +51,14 @@ export function ResultDialog({ visible, title, text, onClose }: Props) {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden', paddingTop: 0 },
-  header: { height: 72, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGreen },
+  // The dialog sets a top margin on its first child; the header band starts at the top edge.
+  header: {
+    marginTop: 0,
+    height: 72,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lightGreen,
+  },
   badge: {
     width: 56,
     height: 56,
@@ -69,5 +77,6 @@ const styles = StyleSheet.create({
   },
   text: { marginTop: 12, marginHorizontal: 24, fontSize: 16, color: colors.black, textAlign: 'center' },
   actions: { justifyContent: 'center', paddingTop: 16 },
+  button: { minWidth: 120 },
   buttonLabel: { fontFamily: FONT_FAMILY, fontSize: 16 },
 });
