@@ -31,7 +31,7 @@ describe('verbs', () => {
     renderRoute('verbs', { category: verbCategory });
     expect(screen.getByText('الأفعال الشاذة')).toBeTruthy();
     await screen.findByRole('header', { name: 'zijn' });
-    expect(screen.getByText('ben')).toBeTruthy();
+    expect(screen.getByText(/^\W?ben$/)).toBeTruthy(); // marked left to right, as its table asks
     expect(screen.queryByText('hebben')).toBeNull();
     expect(screen.queryByText('gaan')).toBeNull();
     expect(server().requests).toEqual([

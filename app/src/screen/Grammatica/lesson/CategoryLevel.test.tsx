@@ -74,6 +74,12 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
 const tile = (index: number) => screen.getByTestId(`category-tile-${index}`);
 
+/** The opened content page asks for its own content; let that answer land before the test ends. */
+async function openedPageSettles() {
+  await waitFor(() => expect(server().requests).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+}
+
 /** Lays out one tile's label: the room it has and the width its text wants. */
 function layOutLabel(index: number, room: number, natural: number) {
   const label = within(tile(index));
@@ -119,6 +125,7 @@ describe.each(members)('%s', (screenName, _homeTile, titles, path, target, recor
     const { category } = currentRoute()?.params as { category: { id: unknown; type: unknown } };
     expect(category).toBeInstanceOf(recordClass);
     expect([category.id, category.type]).toEqual(['8', 'الضمائر']);
+    await openedPageSettles();
     // Records travel as route parameters without the navigator objecting to them.
     expect([...warnings.mock.calls, ...errors.mock.calls].flat().join('\n')).not.toMatch(/serializ/i);
   });
@@ -192,6 +199,7 @@ describe('category tiles', () => {
     expect(currentRoute()?.name).toBe('Grammatica_level');
     await act(async () => pendingGate[0]());
     expect(currentRoute()?.name).toBe('details_Grammatica');
+    await openedPageSettles();
   });
 });
 
