@@ -107,7 +107,7 @@ test('a verb page shows its conjugation table left to right', async () => {
 
 test('on a narrow phone a long category name scrolls, a short one stands still, and a broken picture still opens', async () => {
   const { page } = app;
-  await page.setViewportSize({ width: 320, height: 640 });
+  await page.setViewportSize({ width: 320, height: 560 }); // too short for all ten categories
   await page.route('**/languages/public/images/phrases-courtesy.svg', (route) => route.fulfill({ status: 404 }));
   await openSection(page, 'جمل شائعة', 10);
 
@@ -124,6 +124,13 @@ test('on a narrow phone a long category name scrolls, a short one stands still, 
   expect(await offset()).toBeLessThan(before); // moving to the left
   expect(await button(page, 'عند الطبيب').getByTestId('tile-label').count()).toBe(1);
   expect(await button(page, 'عند الطبيب').getByTestId('tile-label-scrolling').count()).toBe(0);
+
+  // The grid scrolls inside the page; the banner stays at the bottom of the window.
+  const banner = (await shown(page.getByTestId('ad-banner')).boundingBox())!;
+  expect(banner.y + banner.height).toBeLessThanOrEqual(560);
+  expect(await page.evaluate(() => document.scrollingElement!.scrollHeight)).toBeLessThanOrEqual(560);
+  await shown(page.getByTestId('category-tile-9')).scrollIntoViewIfNeeded();
+  expect((await shown(page.getByTestId('category-tile-9')).boundingBox())!.y).toBeLessThan(banner.y);
 
   const broken = button(page, 'التحية والمجاملة');
   await broken.getByTestId('category-picture-error').waitFor();

@@ -84,7 +84,7 @@ export function categoryLevelOptions({ route }: { route: { params: SectionTitles
     headerStyle: { backgroundColor: colors.lightGreen },
     headerTintColor: colors.brandGreen,
     headerTitleStyle: { ...StyleSheet.flatten(topBarOptions.headerTitleStyle), color: colors.brandGreen },
-    cardStyle: { backgroundColor: colors.brandGreen },
+    cardStyle: [topBarOptions.cardStyle, { backgroundColor: colors.brandGreen }],
   };
 }
 
