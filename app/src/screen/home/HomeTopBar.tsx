@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -14,30 +15,34 @@ export function HomeTopBar({ onOpenQuestions, onOpenMenu }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="الأسئلة الشائعة"
-        onPress={onOpenQuestions}
-        hitSlop={8}
-        style={styles.icon}
-        testID="home-faq"
-      >
-        <MaterialIcons name="chat-bubble" size={24} color={colors.white} />
-      </Pressable>
+      <TopBarIcon icon="chat-bubble" label="الأسئلة الشائعة" onPress={onOpenQuestions} testID="home-faq" />
       <AppText style={styles.title} accessibilityRole="header">
         تعلم اللغة الهولندية
       </AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="القائمة"
-        onPress={onOpenMenu}
-        hitSlop={8}
-        style={styles.icon}
-        testID="home-menu"
-      >
-        <MaterialIcons name="menu" size={24} color={colors.white} />
-      </Pressable>
+      <TopBarIcon icon="menu" label="القائمة" onPress={onOpenMenu} testID="home-menu" />
     </View>
+  );
+}
+
+interface TopBarIconProps {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function TopBarIcon({ icon, label, onPress, testID }: TopBarIconProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.icon}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={24} color={colors.white} />
+    </Pressable>
   );
 }
 
