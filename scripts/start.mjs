@@ -16,10 +16,14 @@ const serverPort = process.env.PORT ?? '8787';
 
 if (!existsSync(join(root, 'node_modules', 'expo')) || !existsSync(join(root, 'node_modules', 'fastify'))) {
   console.log('Installing dependencies (first start)…');
-  const install = spawnSync('npm', [existsSync(join(root, 'package-lock.json')) ? 'ci' : 'install', '--no-audit', '--no-fund'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const install = spawnSync(
+    'npm',
+    [existsSync(join(root, 'package-lock.json')) ? 'ci' : 'install', '--no-audit', '--no-fund'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   if (install.status !== 0) process.exit(install.status ?? 1);
 }
 
@@ -46,16 +50,23 @@ run('content server', process.execPath, [join(root, 'node_modules', 'tsx', 'dist
   env: { ...process.env, HOST: serverHost, PORT: serverPort },
 });
 
-run('web app', process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', webPort, '--offline'], {
-  cwd: join(root, 'app'),
-  env: {
-    ...process.env,
-    BROWSER: 'none',
-    EXPO_PUBLIC_CONTENT_BASE_URL:
-      process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? `http://${serverHost}:${serverPort}/languages/public/api`,
+run(
+  'web app',
+  process.execPath,
+  [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', webPort, '--offline'],
+  {
+    cwd: join(root, 'app'),
+    env: {
+      ...process.env,
+      BROWSER: 'none',
+      EXPO_PUBLIC_CONTENT_BASE_URL:
+        process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? `http://${serverHost}:${serverPort}/languages/public/api`,
+    },
   },
-});
+);
 
 setTimeout(() => {
-  console.log(`\n  Open the app at http://localhost:${webPort}  (content server: http://${serverHost}:${serverPort})\n`);
+  console.log(
+    `\n  Open the app at http://localhost:${webPort}  (content server: http://${serverHost}:${serverPort})\n`,
+  );
 }, 4000);

@@ -22,11 +22,15 @@ let broken = false;
 
 function runJest(name, config, extra = []) {
   const outputFile = join(work, `${name}.json`);
-  const result = spawnSync(process.execPath, [jestBin, '--config', config, '--json', `--outputFile=${outputFile}`, ...extra], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '0' },
-  });
+  const result = spawnSync(
+    process.execPath,
+    [jestBin, '--config', config, '--json', `--outputFile=${outputFile}`, ...extra],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '0' },
+    },
+  );
   if (!existsSync(outputFile)) {
     console.error(`${name}: jest produced no result (exit ${result.status})`);
     broken = true;
@@ -36,7 +40,9 @@ function runJest(name, config, extra = []) {
   totals.passed += report.numPassedTests;
   totals.failed += report.numFailedTests;
   // A suite that fails to load has no failed test of its own, but it is a failure.
-  const suiteErrors = report.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0);
+  const suiteErrors = report.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  );
   totals.failed += suiteErrors.length;
   if (result.status !== 0 && report.numFailedTests === 0 && suiteErrors.length === 0) broken = true;
 }

@@ -36,7 +36,14 @@ test('the six section tiles read right to left, top to bottom', async () => {
     boxes.push(box!);
   }
   const captions = await Promise.all([1, 2, 3, 4, 5, 6].map((n) => page.getByTestId(`home-tile-${n}`).innerText()));
-  expect(captions).toEqual(['جمل شائعة', 'مفردات هامة', 'قواعد اللغة', 'أفعال هامة', 'اختبر نفسك', 'الدليل الشامل للتعلم']);
+  expect(captions).toEqual([
+    'جمل شائعة',
+    'مفردات هامة',
+    'قواعد اللغة',
+    'أفعال هامة',
+    'اختبر نفسك',
+    'الدليل الشامل للتعلم',
+  ]);
   for (let row = 0; row < 3; row++) {
     const [first, second] = [boxes[row * 2], boxes[row * 2 + 1]];
     expect(Math.abs(first.y - second.y)).toBeLessThan(2);

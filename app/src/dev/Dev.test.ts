@@ -5,8 +5,7 @@ const R = `${E}0m`;
 /** Wraps inner-first: wrap('x', 1, 3) is ESC[3m ESC[1m x R R. */
 const wrap = (text: string, ...codes: number[]) => codes.reduce((acc, code) => `${E}${code}m${acc}${R}`, text);
 
-const header =
-  wrap('First', 101, 37, 1, 3) + wrap(' ==> ', 101, 37, 1, 3) + wrap('*'.repeat(32), 30, 47, 1, 3);
+const header = wrap('First', 101, 37, 1, 3) + wrap(' ==> ', 101, 37, 1, 3) + wrap('*'.repeat(32), 30, 47, 1, 3);
 const trailer = wrap('END', 101, 37, 1, 3) + wrap(' ==> ', 101, 37, 1, 3) + wrap('*'.repeat(34), 30, 47, 1, 3);
 const line = (label: string, value: string) => wrap(label, 31, 1, 3) + wrap(' ==> ', 37, 1, 3) + wrap(value, 32, 1, 3);
 
@@ -25,7 +24,11 @@ describe('Dev.console block', () => {
 
   it('prints the block line by line and survives values that cannot be described', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const hostile = { toString: () => { throw new Error('no'); } };
+    const hostile = {
+      toString: () => {
+        throw new Error('no');
+      },
+    };
     Dev.console(['first', hostile]);
     expect(log.mock.calls.map(([text]) => text)).toEqual([
       header,

@@ -48,7 +48,11 @@ export function AppNavigator() {
       <Stack.Screen name="Grammatica_level" component={Grammatica_level} options={Grammatica_levelOptions} />
       <Stack.Screen name="details_Grammatica" component={details_Grammatica} options={details_GrammaticaOptions} />
       <Stack.Screen name="KeywordLevel" component={KeywordLevel} options={KeywordLevelOptions} />
-      <Stack.Screen name="Important_vocabulary" component={Important_vocabulary} options={Important_vocabularyOptions} />
+      <Stack.Screen
+        name="Important_vocabulary"
+        component={Important_vocabulary}
+        options={Important_vocabularyOptions}
+      />
       <Stack.Screen name="phraseLevel" component={phraseLevel} options={phraseLevelOptions} />
       <Stack.Screen name="InformationBank" component={InformationBank} options={InformationBankOptions} />
       <Stack.Screen name="verb_level" component={verb_level} options={verb_levelOptions} />

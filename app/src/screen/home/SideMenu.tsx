@@ -1,5 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -68,7 +77,11 @@ export function SideMenu({ open, onClose, onOpenPrivacy }: Props) {
           style={styles.header}
         >
           <View style={styles.avatar}>
-            <Image source={require('../../../assets/images/splash.png')} style={styles.avatarImage} contentFit="cover" />
+            <Image
+              source={require('../../../assets/images/splash.png')}
+              style={styles.avatarImage}
+              contentFit="cover"
+            />
           </View>
           <AppText style={styles.headerText}>{''}</AppText>
           <AppText style={styles.headerText}>Tulvana</AppText>
