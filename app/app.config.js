@@ -12,7 +12,6 @@ module.exports = {
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
     backgroundColor: '#E7E6E6',
     primaryColor: '#06B483',
     android: {
