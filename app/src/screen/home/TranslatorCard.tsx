@@ -1,11 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AppText } from '../../componentes/AppText';
+import { useIsRtl } from '../../main/direction';
 import { colors } from '../../main/theme';
 
 /** The translator's card on the home page; only its outlined button reacts to a tap. */
 export function TranslatorCard({ height, onOpen }: { height: number; onOpen: () => void }) {
   const pictureSize = height - 16;
+  // The free 16 belong on the physical left. A left padding would not stay there: Android
+  // reads it as the start edge once the right-to-left flag is in force, so name the side
+  // logically for the current direction instead.
+  const leftGap = useIsRtl() ? styles.gapAtEnd : styles.gapAtStart;
   return (
     <View style={[styles.card, { height }]}>
       <Image
@@ -13,7 +18,7 @@ export function TranslatorCard({ height, onOpen }: { height: number; onOpen: () 
         style={{ width: pictureSize, height: pictureSize, marginVertical: 8 }}
         contentFit="cover"
       />
-      <View style={styles.column}>
+      <View style={[styles.column, leftGap]}>
         <AppText style={styles.title}>المترجم الذكي</AppText>
         <AppText style={styles.line}>استخدم هذا المترجم لترجمة الكلمات بدقة عالية</AppText>
         <Pressable
@@ -43,7 +48,9 @@ const styles = StyleSheet.create({
     elevation: 1,
     paddingHorizontal: 8,
   },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 16 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gapAtStart: { paddingStart: 16 },
+  gapAtEnd: { paddingEnd: 16 },
   title: { color: colors.brandGreen, fontSize: 16, fontWeight: '700' },
   line: { color: colors.brandGreen, fontSize: 15, fontWeight: '700', lineHeight: 15 * 1.8, textAlign: 'center' },
   button: {
