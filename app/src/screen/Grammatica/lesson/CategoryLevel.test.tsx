@@ -161,6 +161,7 @@ describe('category tiles', () => {
       layOutLabel(2, 150, 151);
       const still = within(tile(0)).getByTestId('tile-label');
       expect(still.props.numberOfLines).toBe(lines);
+      expect(still.props.ellipsizeMode).toBe('clip');
       expect(still).toHaveStyle({ textAlign: 'center', fontWeight: '700', fontSize: 14 });
       expect(within(tile(0)).queryByTestId('tile-label-scrolling')).toBeNull();
 

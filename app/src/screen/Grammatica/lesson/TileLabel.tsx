@@ -31,7 +31,13 @@ export function TileLabel({ label, singleLine }: Props) {
       naturalWidth > roomWidth ? (
         <MarqueeText text={label} style={styles.label} testID="tile-label-scrolling" />
       ) : (
-        <AppText style={[styles.label, styles.still]} numberOfLines={singleLine ? 1 : undefined} testID="tile-label">
+        // Held to one line, a label the app font draws wider is cut at the edge, without an ellipsis.
+        <AppText
+          style={[styles.label, styles.still]}
+          numberOfLines={singleLine ? 1 : undefined}
+          ellipsizeMode="clip"
+          testID="tile-label"
+        >
           {label}
         </AppText>
       );
