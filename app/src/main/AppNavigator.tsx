@@ -1,5 +1,5 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { FadeRoute } from '../animation/FadeRoute/FadeRoute';
+import { createStackNavigator } from '@react-navigation/stack';
+import { FadeRoute, StandardEntrance } from '../animation/FadeRoute/FadeRoute';
 import { topBarOptions } from './theme';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from '../screen/splash/SplashScreen';
@@ -40,11 +40,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ ...topBarOptions, ...FadeRoute }}>
       <Stack.Screen name="SplashScreen" component={SplashPage} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="home_page"
-        component={home_page}
-        options={{ ...homePageOptions, ...TransitionPresets.DefaultTransition, animation: 'default' }}
-      />
+      <Stack.Screen name="home_page" component={home_page} options={{ ...homePageOptions, ...StandardEntrance }} />
       <Stack.Screen name="Grammatica_level" component={Grammatica_level} options={Grammatica_levelOptions} />
       <Stack.Screen name="details_Grammatica" component={details_Grammatica} options={details_GrammaticaOptions} />
       <Stack.Screen name="KeywordLevel" component={KeywordLevel} options={KeywordLevelOptions} />

@@ -1,5 +1,9 @@
 import { Easing } from 'react-native';
-import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import {
+  TransitionPresets,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
@@ -29,4 +33,17 @@ export const FadeRoute: StackNavigationOptions = {
   detachPreviousScreen: true,
   transitionSpec: { open: linearFade, close: linearFade },
   cardStyleInterpolator: fadeInterpolator,
+};
+
+const standard = TransitionPresets.DefaultTransition;
+
+/**
+ * The platform's standard transition, for a page that is not pushed with the fade (the home
+ * page replacing the splash), minus the standard part for being covered: a faded page comes
+ * in over it while it stays as it is, and it shows through, unmoved, as that page fades out.
+ */
+export const StandardEntrance: StackNavigationOptions = {
+  ...standard,
+  animation: 'default',
+  cardStyleInterpolator: (props) => standard.cardStyleInterpolator({ ...props, next: undefined }),
 };
