@@ -7,10 +7,11 @@ import { colors } from '../../main/theme';
 /** The translator's card on the home page; only its outlined button reacts to a tap. */
 export function TranslatorCard({ height, onOpen }: { height: number; onOpen: () => void }) {
   const pictureSize = height - 16;
-  // The free 16 belong on the physical left. A left padding would not stay there: Android
-  // reads it as the start edge once the right-to-left flag is in force, so name the side
-  // logically for the current direction instead.
-  const leftGap = useIsRtl() ? styles.gapAtEnd : styles.gapAtStart;
+  // The free 16 belong on the physical left, which only the order of the row can promise:
+  // Android reads a left padding as the start edge once the right-to-left flag is in force,
+  // and the web resolves start and end without knowing the app's direction.
+  const rtl = useIsRtl();
+  const leftGap = <View style={styles.leftGap} />;
   return (
     <View style={[styles.card, { height }]}>
       <Image
@@ -18,7 +19,8 @@ export function TranslatorCard({ height, onOpen }: { height: number; onOpen: () 
         style={{ width: pictureSize, height: pictureSize, marginVertical: 8 }}
         contentFit="cover"
       />
-      <View style={[styles.column, leftGap]}>
+      {rtl ? null : leftGap}
+      <View style={styles.column}>
         <AppText style={styles.title}>المترجم الذكي</AppText>
         <AppText style={styles.line}>استخدم هذا المترجم لترجمة الكلمات بدقة عالية</AppText>
         <Pressable
@@ -36,6 +38,7 @@ export function TranslatorCard({ height, onOpen }: { height: number; onOpen: () 
           <AppText style={styles.buttonLabel}>استخدم المترجم</AppText>
         </Pressable>
       </View>
+      {rtl ? leftGap : null}
     </View>
   );
 }
@@ -49,8 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gapAtStart: { paddingStart: 16 },
-  gapAtEnd: { paddingEnd: 16 },
+  leftGap: { width: 16 },
   title: { color: colors.brandGreen, fontSize: 16, fontWeight: '700' },
   line: { color: colors.brandGreen, fontSize: 15, fontWeight: '700', lineHeight: 15 * 1.8, textAlign: 'center' },
   button: {
