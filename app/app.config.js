@@ -10,7 +10,7 @@ module.exports = {
     name: 'Tulvana',
     slug: 'tulvana-dutch',
     version: '1.0.0',
-    orientation: 'portrait',
+    orientation: 'default',
     icon: './assets/icon.png',
     backgroundColor: '#E7E6E6',
     primaryColor: '#06B483',
