@@ -3,8 +3,8 @@ import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { FadeRoute, fadeInterpolator } from './FadeRoute';
 
 test('fades in and out over 300 ms, linearly, in both directions', () => {
-  for (const spec of [FadeRoute.transitionSpec!.open, FadeRoute.transitionSpec!.close]) {
-    expect(spec).toEqual({ animation: 'timing', config: { duration: 300, easing: Easing.linear } });
+  for (const timing of [FadeRoute.transitionSpec!.open, FadeRoute.transitionSpec!.close]) {
+    expect(timing).toEqual({ animation: 'timing', config: { duration: 300, easing: Easing.linear } });
   }
   expect(FadeRoute.detachPreviousScreen).toBe(true);
   expect(FadeRoute.gestureEnabled).toBe(false);
