@@ -6,7 +6,7 @@ import { rule_types_model } from '../../model/rules/rule_types_model';
 import { JsonNumber } from '../../model/json/JsonValue';
 import { fakeBanners } from '../../platform/ads/bannerAd.fake';
 import { renderRoute } from '../../testing/renderRoute';
-import { captureDiagnostics, dataAnswer, serveContentOnLoopback } from './lesson/testing/contentServer';
+import { captureDiagnostics, dataAnswer, serveContentOnLoopback } from '../../testing/contentOnLoopback';
 
 const server = serveContentOnLoopback();
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -7,31 +7,18 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { DeviceEventEmitter, Dimensions, ScrollView } from 'react-native';
-import * as debugOutput from '../../controls/debugPrint';
-import { Dev } from '../../dev/Dev';
-import { networkFetch, startLoopbackServer, type LoopbackServer } from '../../controls/testing/loopbackServer';
 import { fakeBanners } from '../../platform/ads/bannerAd.fake';
-import { settings } from '../../settings/settings';
+import { captureDiagnostics, serveContentOnLoopback } from '../../testing/contentOnLoopback';
 import { renderRoute } from '../../testing/renderRoute';
 import { offsetOf } from './exam/pagerGeometry';
 import { PAGE_TURN_MS, SETTLE_QUIET_MS } from './exam/QuizPager';
 
-let server: LoopbackServer;
+const server = serveContentOnLoopback();
 let printed: string[];
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  printed = [];
-  server.requests.length = 0;
   fakeBanners.length = 0;
-  jest.replaceProperty(settings, 'contentBaseUrl', server.baseUrl);
-  // The runtime's fetch is an accessor; the client reads it at every request.
-  jest.spyOn(globalThis as { fetch: unknown }, 'fetch', 'get').mockReturnValue(networkFetch());
-  jest.spyOn(Dev, 'console').mockImplementation(() => {});
-  jest.spyOn(debugOutput, 'debugPrint').mockImplementation((message) => void printed.push(message));
+  printed = captureDiagnostics();
 });
 afterEach(() => {
   cleanup(); // while the clock is still the one the screen's timers were set on
@@ -62,7 +49,7 @@ const quiz = (count: number) =>
 
 /** Opens the quiz on these records and waits for them; from then on the clock is fake. */
 async function openQuiz(records: readonly string[]) {
-  server.answerWith({ body: `{"data":[${records.join(',')}]}` });
+  server().answerWith({ body: `{"data":[${records.join(',')}]}` });
   const opened = renderRoute('Exam', { title: TITLE });
   await screen.findByTestId('quiz-pager');
   jest.useFakeTimers();
@@ -107,7 +94,7 @@ function dialogCloses() {
 
 describe('Exam', () => {
   it('fetches the questions once, shows the spinner and the banner meanwhile, then the first page', async () => {
-    server.answerWith({ body: `{"data":[${quiz(2).join(',')}]}` });
+    server().answerWith({ body: `{"data":[${quiz(2).join(',')}]}` });
     renderRoute('Exam', { title: TITLE });
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.getByText(TITLE)).toBeTruthy();
@@ -121,7 +108,7 @@ describe('Exam', () => {
         .getAllByRole('radio')
         .map((row) => row.props.accessibilityLabel),
     ).toEqual(['صح 0', 'خطأ 0', 'ثالث 0', 'رابع 0']);
-    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect(server().requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       'GET /languages/public/api/get_questiones',
     ]);
     expect(fakeBanners).toHaveLength(1);
@@ -132,9 +119,9 @@ describe('Exam', () => {
     ['an error status', { status: 500, body: '{"message":"down"}' }],
     ['a body that is not JSON', { body: '<html></html>' }],
   ])('stays on the spinner after %s', async (_, answer) => {
-    server.answerWith(answer);
+    server().answerWith(answer);
     renderRoute('Exam', { title: TITLE });
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(server().requests).toHaveLength(1));
     await sleep(100);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByTestId('quiz-pager')).toBeNull();
@@ -251,7 +238,7 @@ describe('Exam', () => {
   });
 
   it('closes the dialog on the back key, then the screen; opening it again starts afresh', async () => {
-    server.answerWith({ body: `{"data":[${quiz(1).join(',')}]}` });
+    server().answerWith({ body: `{"data":[${quiz(1).join(',')}]}` });
     const { navigation, currentRoute } = renderRoute('home_page');
     await act(async () => navigation.dispatch(StackActions.push('Exam', { title: TITLE })));
     await screen.findByTestId('exam-page-0');
@@ -269,7 +256,7 @@ describe('Exam', () => {
     jest.useRealTimers();
     await act(async () => navigation.dispatch(StackActions.push('Exam', { title: TITLE })));
     await screen.findByTestId('exam-page-0');
-    expect(server.requests).toHaveLength(2);
+    expect(server().requests).toHaveLength(2);
     expect(finish(0)).toBe('تم الاجابة بشكل صحيح على 0 من 1');
   });
 });

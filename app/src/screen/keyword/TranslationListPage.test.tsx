@@ -8,7 +8,7 @@ import { phraseTypesModel } from '../../model/phrase/phrase_types_model';
 import { fakeBanners } from '../../platform/ads/bannerAd.fake';
 import { renderRoute } from '../../testing/renderRoute';
 import { Tts } from '../../tts/Tts';
-import { captureDiagnostics, dataAnswer, serveContentOnLoopback } from '../Grammatica/lesson/testing/contentServer';
+import { captureDiagnostics, dataAnswer, serveContentOnLoopback } from '../../testing/contentOnLoopback';
 
 const server = serveContentOnLoopback();
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -12,7 +12,7 @@ import { verb_types_model } from '../../../model/verb/verb_types_model';
 import { textForm } from '../../../model/textForm';
 import { fakeBanners } from '../../../platform/ads/bannerAd.fake';
 import { renderRoute } from '../../../testing/renderRoute';
-import { captureDiagnostics, dataAnswer, serveContentOnLoopback } from './testing/contentServer';
+import { captureDiagnostics, dataAnswer, serveContentOnLoopback } from '../../../testing/contentOnLoopback';
 
 const server = serveContentOnLoopback();
 

@@ -1,7 +1,7 @@
-import { networkFetch, startLoopbackServer, type LoopbackServer } from '../../../../controls/testing/loopbackServer';
-import * as debugOutput from '../../../../controls/debugPrint';
-import { Dev } from '../../../../dev/Dev';
-import { settings } from '../../../../settings/settings';
+import { networkFetch, startLoopbackServer, type LoopbackServer } from '../controls/testing/loopbackServer';
+import * as debugOutput from '../controls/debugPrint';
+import { Dev } from '../dev/Dev';
+import { settings } from '../settings/settings';
 
 /**
  * For screen tests: a real HTTP server on loopback that the screens' own content clients reach
