@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { FadeRoute, StandardEntrance } from '../animation/FadeRoute/FadeRoute';
-import { topBarOptions } from './theme';
-import type { RootStackParamList } from './routes';
+import { topBarOptions } from '../theme/theme';
+import type { RootStackParamList } from '../navigation/routes';
 import { SplashScreen } from '../screen/splash/SplashScreen';
 import { UpdatePrompt } from './update_prompt/UpdatePrompt';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 import { home_page, homePageOptions } from '../screen/home/home_page';
 import { Grammatica_level, Grammatica_levelOptions } from '../screen/Grammatica/Grammatica_level';
 import { details_Grammatica, details_GrammaticaOptions } from '../screen/Grammatica/details_Grammatica';

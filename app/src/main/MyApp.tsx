@@ -11,9 +11,9 @@ import { InterstitialAdHelper } from '../ads/InterstitialAdHelper';
 import { InterstitialHost } from '../platform/ads/interstitialAd';
 import { applyLayoutDirection } from '../platform/layoutDirection/layoutDirection';
 import { AppNavigator } from './AppNavigator';
-import { RtlContext } from './direction';
-import { resolveLocale } from './locale';
-import { colors, FONT_FAMILY, paperTheme } from './theme';
+import { RtlContext } from '../locale/direction';
+import { resolveLocale } from '../locale/locale';
+import { colors, FONT_FAMILY, paperTheme } from '../theme/theme';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

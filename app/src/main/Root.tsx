@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MyApp } from './MyApp';
-import { colors } from './theme';
+import { colors } from '../theme/theme';
 
 /**
  * Registered with the platform at once (it must be, before the bundle finishes loading),

@@ -3,8 +3,8 @@ import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../main/AppNavigator';
-import type { RootStackParamList, RouteName } from '../main/routes';
-import { paperTheme } from '../main/theme';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { paperTheme } from '../theme/theme';
 
 /**
  * Renders the real page stack opened at one route, for component tests. The returned

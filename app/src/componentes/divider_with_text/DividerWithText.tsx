@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../AppText';
-import { colors } from '../../main/theme';
+import { AppText } from '../../theme/AppText';
+import { colors } from '../../theme/theme';
 
 /** A caption between two orange rules that share the width the caption leaves. */
 export function DividerWithText({ text }: { text: string }) {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialIcons } from '@expo/vector-icons';
-import { AppText } from '../AppText';
+import { AppText } from '../../theme/AppText';
 import { DividerWithText } from '../divider_with_text/DividerWithText';
-import { colors } from '../../main/theme';
+import { colors } from '../../theme/theme';
 import { Tts } from '../../tts/Tts';
 
 export interface ItemTranslateProps {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
-import { AppText } from '../../componentes/AppText';
+import { AppText } from '../../theme/AppText';
 import type { UpdateOffer } from './findUpdateOffer';
 import { updateTexts } from './texts';
 

@@ -6,7 +6,7 @@ import { fakeStore } from '../../platform/store/storeLookup.fake';
 import type { StoreCheck } from '../../platform/store/types';
 import { renderRoute } from '../../testing/renderRoute';
 import { SPLASH_DURATION_MS } from '../../screen/splash/SplashScreen';
-import { paperTheme } from '../theme';
+import { paperTheme } from '../../theme/theme';
 import { PROMPT_MEMORY_KEY } from './promptMemory';
 import { UpdatePrompt } from './UpdatePrompt';
 

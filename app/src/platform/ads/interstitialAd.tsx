@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { AppText } from '../../componentes/AppText';
-import { colors } from '../../main/theme';
+import { AppText } from '../../theme/AppText';
+import { colors } from '../../theme/theme';
 import { requestWebTestAd } from './webTestAds';
 import type { InterstitialAdHandle, InterstitialLoadListeners, InterstitialShowListeners } from './types';
 

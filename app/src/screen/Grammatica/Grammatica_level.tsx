@@ -1,6 +1,6 @@
-import type { ScreenProps } from '../../main/routes';
-import { categoryFamily } from './lesson/categoryFamily';
-import { CategoryLevel, categoryLevelOptions } from './lesson/CategoryLevel';
+import type { ScreenProps } from '../../navigation/routes';
+import { categoryFamily } from '../../componentes/lesson/categoryFamily';
+import { CategoryLevel, categoryLevelOptions } from '../../componentes/lesson/CategoryLevel';
 
 /** The grammar categories. */
 export function GrammaticaLevel({ route, navigation }: ScreenProps<'Grammatica_level'>) {

@@ -1,16 +1,16 @@
 import { memo, useEffect } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppText } from '../../componentes/AppText';
+import { AppText } from '../../theme/AppText';
 import { HtmlBody } from '../../componentes/html/HtmlBody';
 import { Control_rule } from '../../controls/rule/control_rule';
 import { debugPrint } from '../../controls/debugPrint';
 import { useContentFetch } from '../../controls/useContentFetch';
-import type { ScreenProps } from '../../main/routes';
-import { colors } from '../../main/theme';
+import type { ScreenProps } from '../../navigation/routes';
+import { colors } from '../../theme/theme';
 import type { rules_model } from '../../model/rules/rules_model';
 import { textForm } from '../../model/textForm';
-import { categoryTitleOptions } from './lesson/categoryTitleOptions';
-import { LessonPage } from './lesson/LessonPage';
+import { categoryTitleOptions } from '../../componentes/lesson/categoryTitleOptions';
+import { LessonPage } from '../../componentes/lesson/LessonPage';
 
 const CARD_MARGIN = 4;
 const BOX_PADDING = 8;

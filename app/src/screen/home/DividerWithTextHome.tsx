@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../componentes/AppText';
-import { colors } from '../../main/theme';
+import { AppText } from '../../theme/AppText';
+import { colors } from '../../theme/theme';
 
 /** The orange rule with the green caption "الأقسام" above the section tiles. */
 export function DividerWithTextHome() {

@@ -2,8 +2,8 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
-import { AppText } from '../../componentes/AppText';
-import { colors } from '../../main/theme';
+import { AppText } from '../../theme/AppText';
+import { colors } from '../../theme/theme';
 
 interface Props {
   onOpenQuestions: () => void;

@@ -12,9 +12,9 @@ import {
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialIcons } from '@expo/vector-icons';
-import { AppText } from '../../componentes/AppText';
-import { useIsRtl } from '../../main/direction';
-import { colors } from '../../main/theme';
+import { AppText } from '../../theme/AppText';
+import { useIsRtl } from '../../locale/direction';
+import { colors } from '../../theme/theme';
 
 interface Props {
   open: boolean;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { AppText } from '../../componentes/AppText';
-import { useIsRtl } from '../../main/direction';
-import { colors } from '../../main/theme';
+import { AppText } from '../../theme/AppText';
+import { useIsRtl } from '../../locale/direction';
+import { colors } from '../../theme/theme';
 
 /** The translator's card on the home page; only its outlined button reacts to a tap. */
 export function TranslatorCard({ height, onOpen }: { height: number; onOpen: () => void }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { AppText } from '../../componentes/AppText';
-import { colors } from '../../main/theme';
+import { AppText } from '../../theme/AppText';
+import { colors } from '../../theme/theme';
 
 /** The card that opens the conjugation website; the whole card reacts to a tap. */
 export function VerbSiteCard({ height, onOpen }: { height: number; onOpen: () => void }) {

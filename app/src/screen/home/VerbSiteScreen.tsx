@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BannerSlot } from '../../ads/BannerSlot';
-import type { ScreenProps } from '../../main/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { WebViewHost } from '../../platform/webview/WebViewHost';
 import { WebViewController } from '../../platform/webview/webViewController';
 import { settings } from '../../settings/settings';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BannerSlot } from '../../ads/BannerSlot';
-import { topBarOptions } from '../../main/theme';
+import { topBarOptions } from '../../theme/theme';
 import { ExpandableTile } from './fqa/ExpandableTile';
 import { questions } from './fqa/questions';
 

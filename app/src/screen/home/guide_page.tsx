@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BannerSlot } from '../../ads/BannerSlot';
-import { AppText } from '../../componentes/AppText';
-import { colors } from '../../main/theme';
+import { AppText } from '../../theme/AppText';
+import { colors } from '../../theme/theme';
 import { guideArticle } from './guide/guideArticle';
 
 export const guide_pageOptions: StackNavigationOptions = { title: 'الدليل الشامل للتعلم' };

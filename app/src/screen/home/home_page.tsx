@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { InterstitialAdHelper } from '../../ads/InterstitialAdHelper';
-import type { RootStackParamList, ScreenProps } from '../../main/routes';
+import type { RootStackParamList, ScreenProps } from '../../navigation/routes';
 import { DividerWithTextHome } from './DividerWithTextHome';
 import { HomeTopBar } from './HomeTopBar';
 import { SectionTileCard } from './SectionTileCard';

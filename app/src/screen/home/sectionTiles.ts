@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { RootStackParamList } from '../../main/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 
 type Target = {
   [Name in keyof RootStackParamList]: RootStackParamList[Name] extends undefined

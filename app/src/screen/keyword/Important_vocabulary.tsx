@@ -1,10 +1,10 @@
 import { control_keyword } from '../../controls/keyword/control_keyword';
 import { useContentFetch } from '../../controls/useContentFetch';
-import type { ScreenProps } from '../../main/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { keyword_model } from '../../model/keyword/keyword_model';
 import { textForm } from '../../model/textForm';
-import { categoryTitleOptions } from '../Grammatica/lesson/categoryTitleOptions';
-import { TranslationListPage } from './TranslationListPage';
+import { categoryTitleOptions } from '../../componentes/lesson/categoryTitleOptions';
+import { TranslationListPage } from '../../componentes/lesson/TranslationListPage';
 
 const cardOf = (word: keyword_model) => ({ textNl: textForm(word.keyword_nl), textAr: textForm(word.keyword_ar) });
 

@@ -1,10 +1,10 @@
 import { control_phrase } from '../../controls/phrase/control_phrase';
 import { useContentFetch } from '../../controls/useContentFetch';
-import type { ScreenProps } from '../../main/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { phrase_model } from '../../model/phrase/phrases_model';
 import { textForm } from '../../model/textForm';
-import { categoryTitleOptions } from '../Grammatica/lesson/categoryTitleOptions';
-import { TranslationListPage } from '../keyword/TranslationListPage';
+import { categoryTitleOptions } from '../../componentes/lesson/categoryTitleOptions';
+import { TranslationListPage } from '../../componentes/lesson/TranslationListPage';
 
 const cardOf = (phrase: phrase_model) => ({ textNl: textForm(phrase.phrase_nl), textAr: textForm(phrase.phrase_ar) });
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../componentes/AppText';
-import { colors } from '../../main/theme';
+import { AppText } from '../../theme/AppText';
+import { colors } from '../../theme/theme';
 import type { PolicyItem } from './policyItems';
 import { openPolicyLink, policyLinks } from './policyLinks';
 

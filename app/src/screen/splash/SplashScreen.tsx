@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import { AppText } from '../../componentes/AppText';
-import { colors } from '../../main/theme';
-import type { ScreenProps } from '../../main/routes';
+import { AppText } from '../../theme/AppText';
+import { colors } from '../../theme/theme';
+import type { ScreenProps } from '../../navigation/routes';
 
 export const SPLASH_DURATION_MS = 3000;
 

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   type PanResponderInstance,
 } from 'react-native';
-import { colors } from '../../main/theme';
+import { colors } from '../../theme/theme';
 
 /** The panel opens at this share of the window's height… */
 export const SHEET_HEIGHT = 0.9;

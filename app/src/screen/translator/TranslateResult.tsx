@@ -4,9 +4,9 @@ import { Portal, Snackbar } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import * as Clipboard from 'expo-clipboard';
 import { useBlocSelector } from '../../bloc/useBlocSelector';
-import { AppText } from '../../componentes/AppText';
+import { AppText } from '../../theme/AppText';
 import { Dev } from '../../dev/Dev';
-import { colors } from '../../main/theme';
+import { colors } from '../../theme/theme';
 import { Tts } from '../../tts/Tts';
 import { useTranslatorBloc } from './TranslatorBlocContext';
 

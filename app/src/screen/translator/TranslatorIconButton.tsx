@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { colors } from '../../main/theme';
+import { colors } from '../../theme/theme';
 import { SwapLanguagesEvent } from './bloc/TranslatorEvent';
 import { useTranslatorBloc } from './TranslatorBlocContext';
 

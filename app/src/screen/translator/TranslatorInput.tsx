@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
-import { colors, FONT_FAMILY } from '../../main/theme';
+import { colors, FONT_FAMILY } from '../../theme/theme';
 import { TranslationEvent } from './bloc/TranslatorEvent';
 import { useTranslatorBloc } from './TranslatorBlocContext';
 import type { WritingDirection } from './inputDirection';

@@ -1,6 +1,6 @@
-import type { ScreenProps } from '../../main/routes';
-import { categoryFamily } from '../Grammatica/lesson/categoryFamily';
-import { CategoryLevel, categoryLevelOptions } from '../Grammatica/lesson/CategoryLevel';
+import type { ScreenProps } from '../../navigation/routes';
+import { categoryFamily } from '../../componentes/lesson/categoryFamily';
+import { CategoryLevel, categoryLevelOptions } from '../../componentes/lesson/CategoryLevel';
 
 /** The verb categories. */
 export function VerbLevel({ route, navigation }: ScreenProps<'verb_level'>) {

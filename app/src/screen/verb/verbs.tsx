@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { HtmlBody } from '../../componentes/html/HtmlBody';
 import { control_verb } from '../../controls/verb/control_verb';
 import { useContentFetch } from '../../controls/useContentFetch';
-import type { ScreenProps } from '../../main/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { textForm } from '../../model/textForm';
-import { categoryTitleOptions } from '../Grammatica/lesson/categoryTitleOptions';
-import { LessonPage } from '../Grammatica/lesson/LessonPage';
+import { categoryTitleOptions } from '../../componentes/lesson/categoryTitleOptions';
+import { LessonPage } from '../../componentes/lesson/LessonPage';
 
 const BOX_PADDING = 8;
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../../../componentes/AppText';
-import { colors } from '../../../main/theme';
+import { AppText } from '../../../theme/AppText';
+import { colors } from '../../../theme/theme';
 
 /** The button of the last page that opens the result. */
 export function FinishButton({ onPress }: { onPress(): void }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { AppText } from '../../../componentes/AppText';
-import { colors } from '../../../main/theme';
+import { AppText } from '../../../theme/AppText';
+import { colors } from '../../../theme/theme';
 
 const UNMARKED = '#757575';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../componentes/AppText';
-import { colors } from '../../../main/theme';
+import { AppText } from '../../../theme/AppText';
+import { colors } from '../../../theme/theme';
 import type { JsonValue } from '../../../model/json/JsonValue';
 import type { quizzes_model } from '../../../model/quizzes/quizzes_model';
 import { textForm } from '../../../model/textForm';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
-import { AppText } from '../../../componentes/AppText';
-import { colors, FONT_FAMILY } from '../../../main/theme';
+import { AppText } from '../../../theme/AppText';
+import { colors, FONT_FAMILY } from '../../../theme/theme';
 
 interface Props {
   visible: boolean;

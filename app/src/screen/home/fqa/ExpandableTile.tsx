@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { AppText } from '../../../componentes/AppText';
-import { colors } from '../../../main/theme';
+import { AppText } from '../../../theme/AppText';
+import { colors } from '../../../theme/theme';
 
 export const CLOSED_HEIGHT = 150;
 export const OPEN_HEIGHT = 250;

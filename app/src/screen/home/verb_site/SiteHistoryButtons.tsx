@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useIsRtl } from '../../../main/direction';
-import { colors } from '../../../main/theme';
+import { useIsRtl } from '../../../locale/direction';
+import { colors } from '../../../theme/theme';
 import type { WebViewController } from '../../../platform/webview/webViewController';
 import { goBackInSite, goForwardInSite } from './siteHistory';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Snackbar, useTheme } from 'react-native-paper';
-import { AppText } from '../../../componentes/AppText';
+import { AppText } from '../../../theme/AppText';
 
 const SHOWN_MS = 200;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { AppText } from '../../../componentes/AppText';
-import { colors } from '../../../main/theme';
+import { AppText } from '../../theme/AppText';
+import { colors } from '../../theme/theme';
 import { MarqueeText } from './MarqueeText';
 import { NaturalWidth } from './NaturalWidth';
 

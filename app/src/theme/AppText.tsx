@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { FONT_FAMILY } from '../main/theme';
+import { FONT_FAMILY } from './theme';
 
 /** Text in the app's font family; React Native has no app-wide default font. */
 export function AppText({ style, ...props }: TextProps) {

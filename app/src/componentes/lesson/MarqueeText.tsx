@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { AppText } from '../../../componentes/AppText';
+import { AppText } from '../../theme/AppText';
 import { MARQUEE, marqueeRound } from './marqueeRound';
 import { NaturalWidth } from './NaturalWidth';
 

@@ -1,9 +1,9 @@
-import { Control_rule } from '../../../controls/rule/control_rule';
-import { control_keyword } from '../../../controls/keyword/control_keyword';
-import { control_phrase } from '../../../controls/phrase/control_phrase';
-import { control_verb } from '../../../controls/verb/control_verb';
-import type { ContentOutcome } from '../../../controls/ContentOutcome';
-import type { CategoryRecord } from '../../../model/CategoryRecord';
+import { Control_rule } from '../../controls/rule/control_rule';
+import { control_keyword } from '../../controls/keyword/control_keyword';
+import { control_phrase } from '../../controls/phrase/control_phrase';
+import { control_verb } from '../../controls/verb/control_verb';
+import type { ContentOutcome } from '../../controls/ContentOutcome';
+import type { CategoryRecord } from '../../model/CategoryRecord';
 
 /** The four category pages and the content page each of their tiles opens. */
 export type CategoryScreenName = 'Grammatica_level' | 'KeywordLevel' | 'phraseLevel' | 'verb_level';

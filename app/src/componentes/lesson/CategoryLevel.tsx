@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { BannerSlot } from '../../../ads/BannerSlot';
-import { InterstitialAdHelper } from '../../../ads/InterstitialAdHelper';
-import { useContentFetch } from '../../../controls/useContentFetch';
-import type { CategoryRecord } from '../../../model/CategoryRecord';
-import type { RootStackParamList, SectionTitles } from '../../../main/routes';
-import { colors, topBarOptions } from '../../../main/theme';
+import { BannerSlot } from '../../ads/BannerSlot';
+import { InterstitialAdHelper } from '../../ads/InterstitialAdHelper';
+import { useContentFetch } from '../../controls/useContentFetch';
+import type { CategoryRecord } from '../../model/CategoryRecord';
+import type { RootStackParamList, SectionTitles } from '../../navigation/routes';
+import { colors, topBarOptions } from '../../theme/theme';
 import { CategoryHeader } from './CategoryHeader';
 import { CategoryTile } from './CategoryTile';
 import type { CategoryFamilyMember } from './categoryFamily';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { CategoryRecord } from '../../../model/CategoryRecord';
-import { textForm } from '../../../model/textForm';
-import { colors } from '../../../main/theme';
+import type { CategoryRecord } from '../../model/CategoryRecord';
+import { textForm } from '../../model/textForm';
+import { colors } from '../../theme/theme';
 import { CategoryPicture } from './CategoryPicture';
 import { TileLabel } from './TileLabel';
 

@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
-import { ItemTranslate, type ItemTranslateProps } from '../../componentes/item_translate/ItemTranslate';
-import { LessonPage } from '../Grammatica/lesson/LessonPage';
+import { ItemTranslate, type ItemTranslateProps } from '../item_translate/ItemTranslate';
+import { LessonPage } from './LessonPage';
 
 interface Props<R> {
   owner: string;

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { CategoryParams } from '../../../main/routes';
-import { textForm } from '../../../model/textForm';
+import type { CategoryParams } from '../../navigation/routes';
+import { textForm } from '../../model/textForm';
 
 /** The app's green top bar, titled with the opened category's name. */
 export function categoryTitleOptions({ route }: { route: { params: CategoryParams } }): StackNavigationOptions {

@@ -2,17 +2,17 @@
  * @jest-environment ./src/controls/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { InterstitialAdHelper } from '../../../ads/InterstitialAdHelper';
-import type { RouteName, SectionTitles } from '../../../main/routes';
-import type { CategoryRecord } from '../../../model/CategoryRecord';
-import { keyword_types_model } from '../../../model/keyword/keyword_types_model';
-import { phraseTypesModel } from '../../../model/phrase/phrase_types_model';
-import { rule_types_model } from '../../../model/rules/rule_types_model';
-import { verb_types_model } from '../../../model/verb/verb_types_model';
-import { textForm } from '../../../model/textForm';
-import { fakeBanners } from '../../../platform/ads/bannerAd.fake';
-import { renderRoute } from '../../../testing/renderRoute';
-import { captureDiagnostics, dataAnswer, serveContentOnLoopback } from '../../../testing/contentOnLoopback';
+import { InterstitialAdHelper } from '../../ads/InterstitialAdHelper';
+import type { RouteName, SectionTitles } from '../../navigation/routes';
+import type { CategoryRecord } from '../../model/CategoryRecord';
+import { keyword_types_model } from '../../model/keyword/keyword_types_model';
+import { phraseTypesModel } from '../../model/phrase/phrase_types_model';
+import { rule_types_model } from '../../model/rules/rule_types_model';
+import { verb_types_model } from '../../model/verb/verb_types_model';
+import { textForm } from '../../model/textForm';
+import { fakeBanners } from '../../platform/ads/bannerAd.fake';
+import { renderRoute } from '../../testing/renderRoute';
+import { captureDiagnostics, dataAnswer, serveContentOnLoopback } from '../../testing/contentOnLoopback';
 
 const server = serveContentOnLoopback();
 

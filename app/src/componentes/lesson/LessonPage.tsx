@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { BannerSlot } from '../../../ads/BannerSlot';
-import { colors } from '../../../main/theme';
+import { BannerSlot } from '../../ads/BannerSlot';
+import { colors } from '../../theme/theme';
 
 interface Props<R> {
   /** The screen, named in the banner's diagnostics. */

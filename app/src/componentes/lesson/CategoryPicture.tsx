@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
-import type { JsonValue } from '../../../model/json/JsonValue';
-import { colors } from '../../../main/theme';
+import type { JsonValue } from '../../model/json/JsonValue';
+import { colors } from '../../theme/theme';
 import { Shimmer } from './Shimmer';
 
 type PictureState = 'loading' | 'shown' | 'failed';
