@@ -47,8 +47,8 @@ function runJest(name, config, extra = []) {
   if (result.status !== 0 && report.numFailedTests === 0 && suiteErrors.length === 0) broken = true;
 }
 
-function exportWeb(dir, webAds) {
-  const env = { ...process.env, ...e2eBuildEnv(webAds), NODE_ENV: 'production' };
+function exportWeb(dir, webAds, webConsent = 'not-required') {
+  const env = { ...process.env, ...e2eBuildEnv(webAds, webConsent), NODE_ENV: 'production' };
   const result = spawnSync(process.execPath, [expoBin, 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
     cwd: join(root, 'app'),
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -62,20 +62,24 @@ function exportWeb(dir, webAds) {
 }
 
 /** Must match e2e/support/env.ts, which the browser tests read. */
-function e2eBuildEnv(webAds) {
+function e2eBuildEnv(webAds, webConsent) {
   return {
     EXPO_PUBLIC_CONTENT_BASE_URL: 'http://127.0.0.1:18787/languages/public/api',
     EXPO_PUBLIC_TRANSLATE_ORIGIN: 'http://127.0.0.1:18788',
     EXPO_PUBLIC_TTS_ORIGIN: 'http://127.0.0.1:18789',
     EXPO_PUBLIC_TTS_API_KEY: '',
     EXPO_PUBLIC_WEB_ADS: webAds,
+    EXPO_PUBLIC_WEB_CONSENT: webConsent,
   };
 }
 
 if (!args.has('--browser-only')) runJest('unit', join(root, 'jest.config.js'));
 
 if (!args.has('--no-browser')) {
-  const built = exportWeb(join(root, 'dist-e2e'), 'test') && exportWeb(join(root, 'dist-e2e-adsfail'), 'fail');
+  const built =
+    exportWeb(join(root, 'dist-e2e'), 'test') &&
+    exportWeb(join(root, 'dist-e2e-adsfail'), 'fail') &&
+    exportWeb(join(root, 'dist-e2e-consent'), 'test', 'required');
   if (built) runJest('browser', join(root, 'e2e', 'jest.config.js'));
   else totals.failed += 1;
 }

@@ -21,3 +21,8 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// Advertising consent is settled (by the fake: not required, as in most regions) before
+// every test file, as it is long before a user reaches any screen; the consent flow's own
+// tests start from fresh modules.
+void require('../src/ads/AdConsent').AdConsent.gather();

@@ -13,16 +13,18 @@ export const artifactsDir = join(repoRoot, 'e2e', 'artifacts');
 
 /** One web export per advertising mode the tests drive. */
 export const builds = {
-  default: { dir: join(repoRoot, 'dist-e2e'), webAds: 'test' },
-  adsFail: { dir: join(repoRoot, 'dist-e2e-adsfail'), webAds: 'fail' },
+  default: { dir: join(repoRoot, 'dist-e2e'), webAds: 'test', webConsent: 'not-required' },
+  adsFail: { dir: join(repoRoot, 'dist-e2e-adsfail'), webAds: 'fail', webConsent: 'not-required' },
+  consent: { dir: join(repoRoot, 'dist-e2e-consent'), webAds: 'test', webConsent: 'required' },
 } as const;
 
-export function buildEnv(webAds: string): Record<string, string> {
+export function buildEnv(webAds: string, webConsent: string): Record<string, string> {
   return {
     EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${E2E_CONTENT_PORT}/languages/public/api`,
     EXPO_PUBLIC_TRANSLATE_ORIGIN: `http://127.0.0.1:${E2E_TRANSLATE_PORT}`,
     EXPO_PUBLIC_TTS_ORIGIN: `http://127.0.0.1:${E2E_TTS_PORT}`,
     EXPO_PUBLIC_TTS_API_KEY: '',
     EXPO_PUBLIC_WEB_ADS: webAds,
+    EXPO_PUBLIC_WEB_CONSENT: webConsent,
   };
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dev } from '../dev/Dev';
 import { fakeBanners } from '../platform/ads/bannerAd.fake';
+import { answerAdConsent, resetAdConsent } from '../testing/adConsent';
 import { BannerSlot } from './BannerSlot';
 
 describe('BannerSlot', () => {
@@ -11,12 +12,18 @@ describe('BannerSlot', () => {
     printed = [];
     jest.spyOn(Dev, 'console').mockImplementation((values) => void printed.push([...(values as unknown[])]));
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await resetAdConsent();
+  });
 
   it('starts loading the banner unit when first shown and takes its 320 × 50 box only once loaded', () => {
     render(<BannerSlot owner="KeywordLevel" />);
     expect(fakeBanners).toHaveLength(1);
-    expect(fakeBanners[0].unitId).toBe('ca-app-pub-3940256099942544/6300978111');
+    expect(fakeBanners[0]).toMatchObject({
+      unitId: 'ca-app-pub-3940256099942544/6300978111',
+      requestOptions: { nonPersonalizedAdsOnly: false },
+    });
     expect(screen.queryByTestId('ad-banner')).toBeNull();
     expect(screen.getByTestId('banner-slot')).toHaveStyle({ height: 0 });
 
@@ -55,5 +62,19 @@ describe('BannerSlot', () => {
     act(() => fakeBanners[0].load());
     unmount();
     expect(fakeBanners[0].released).toBe(true);
+  });
+
+  it('requests a non-personalised banner after the user refused personalisation', async () => {
+    await answerAdConsent({ canRequestAds: true, privacyOptionsRequired: true, nonPersonalizedAdsOnly: true });
+    render(<BannerSlot owner="verbs" />);
+    expect(fakeBanners).toHaveLength(1);
+    expect(fakeBanners[0].requestOptions).toEqual({ nonPersonalizedAdsOnly: true });
+  });
+
+  it('requests nothing and takes no room while advertisements may not be requested', async () => {
+    await answerAdConsent({ canRequestAds: false, privacyOptionsRequired: true, nonPersonalizedAdsOnly: true });
+    render(<BannerSlot owner="verbs" />);
+    expect(fakeBanners).toHaveLength(0);
+    expect(screen.queryByTestId('banner-slot')).toBeNull();
   });
 });

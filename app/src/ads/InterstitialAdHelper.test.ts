@@ -1,5 +1,6 @@
 import type { InterstitialAdHelper as Helper } from './InterstitialAdHelper';
 import type * as FakeAds from '../platform/ads/interstitialAd.fake';
+import type { AdConsent as AdConsentType } from './AdConsent';
 
 const SECOND = 1_000_000; // µs
 const MINUTE = 60 * SECOND;
@@ -10,15 +11,19 @@ describe('InterstitialAdHelper', () => {
   let printed: unknown[][];
   let now: number;
 
-  // The gate's state lives for the whole run, so every test starts from a fresh module.
-  beforeEach(() => {
+  // The gate's state lives for the whole run, so every test starts from a fresh module,
+  // with the advertising consent settled as not required.
+  beforeEach(async () => {
+    let consent!: typeof AdConsentType;
     jest.isolateModules(() => {
       helper = require('./InterstitialAdHelper').InterstitialAdHelper;
+      consent = require('./AdConsent').AdConsent;
       fake = require('../platform/ads/interstitialAd.fake');
       const { Dev } = require('../dev/Dev');
       printed = [];
       jest.spyOn(Dev, 'console').mockImplementation((values) => void printed.push([...(values as unknown[])]));
     });
+    await consent.gather();
     now = 1_700_000_000 * SECOND;
     helper.nowMicroseconds = () => now;
   });
@@ -42,7 +47,10 @@ describe('InterstitialAdHelper', () => {
   it('loads with the full-screen unit and holds the loaded advertisement in immersive mode', () => {
     helper.loadAdInterstitialAd();
     expect(fake.fakeInterstitialLoads).toHaveLength(1);
-    expect(fake.fakeInterstitialLoads[0].unitId).toBe('ca-app-pub-3940256099942544/1033173712');
+    expect(fake.fakeInterstitialLoads[0]).toMatchObject({
+      unitId: 'ca-app-pub-3940256099942544/1033173712',
+      options: { nonPersonalizedAdsOnly: false },
+    });
     const ad = fake.fakeInterstitialLoads[0].succeed('InterstitialAd(one)');
     expect(ad.immersive).toBe(true);
     expect(printed).toEqual([['loadAdInterstitialAd'], ['InterstitialAd(one) loaded.']]);

@@ -1,8 +1,9 @@
 import { Dev } from '../dev/Dev';
 import { textForm } from '../dev/textForm';
 import { loadInterstitialAd } from '../platform/ads/interstitialAd';
-import type { InterstitialAdHandle } from '../platform/ads/types';
+import type { AdRequestOptions, InterstitialAdHandle } from '../platform/ads/types';
 import { settings } from '../settings/settings';
+import { AdConsent } from './AdConsent';
 
 /** At most one full-screen advertisement every five minutes, counted from its dismissal. */
 const INTERVAL_MICROSECONDS = 300_000_000;
@@ -20,10 +21,17 @@ export class InterstitialAdHelper {
   private static interstitialAd: InterstitialAdHandle | null = null;
   private static lastDismissalMicroseconds: number | null = null;
 
-  /** Starts one load and returns at once. Loads are not serialised: the last to complete is held. */
+  /**
+   * Starts one load and returns at once, or, while the advertising consent is still being
+   * asked, once it allows requests. Loads are not serialised: the last to complete is held.
+   */
   static loadAdInterstitialAd(): void {
+    AdConsent.whenAdsAllowed((options) => InterstitialAdHelper.load(options));
+  }
+
+  private static load(options: AdRequestOptions): void {
     Dev.console(['loadAdInterstitialAd']);
-    loadInterstitialAd(settings.interstitialUnitId, {
+    loadInterstitialAd(settings.interstitialUnitId, options, {
       onLoaded: (ad) => {
         Dev.console([`${textForm(ad)} loaded.`]);
         const replaced = InterstitialAdHelper.interstitialAd;
@@ -40,9 +48,14 @@ export class InterstitialAdHelper {
 
   /**
    * Runs `continuation` exactly once: at once, or when the advertisement shown first has
-   * gone (dismissed or failed to show).
+   * gone (dismissed or failed to show). Nothing is shown while advertisements may not be requested.
    */
   static showInterstitialAd(continuation: () => void): void {
+    if (!AdConsent.requestOptions()) {
+      Dev.console(['Ad not shown: Ads may not be requested']);
+      continuation();
+      return;
+    }
     const now = InterstitialAdHelper.nowMicroseconds();
     const last = InterstitialAdHelper.lastDismissalMicroseconds;
     if (last !== null && now - last < INTERVAL_MICROSECONDS) {

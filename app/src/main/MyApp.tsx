@@ -8,6 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import { InterstitialAdHelper } from '../ads/InterstitialAdHelper';
+import { ConsentHost } from '../platform/ads/adsConsent';
 import { InterstitialHost } from '../platform/ads/interstitialAd';
 import { applyLayoutDirection } from '../platform/layoutDirection/layoutDirection';
 import { AppNavigator } from './AppNavigator';
@@ -54,6 +55,7 @@ export function MyApp() {
               <View style={styles.loading} />
             )}
             <InterstitialHost />
+            <ConsentHost />
           </PaperProvider>
         </SafeAreaProvider>
       </View>

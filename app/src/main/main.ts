@@ -1,3 +1,4 @@
+import { AdConsent } from '../ads/AdConsent';
 import { Dev } from '../dev/Dev';
 import { Tts } from '../tts/Tts';
 import { configureAdRequests, initializeAds } from '../platform/ads/mobileAds';
@@ -7,8 +8,10 @@ export const adRequestConfiguration = { maxAdContentRating: 'G', tagForChildDire
 
 /**
  * Start-up, before the root application is shown: the advertising SDK is initialised and
- * configured (both awaited), then speech set-up starts without being awaited. An SDK that
- * fails to start costs the run its advertisements, never the app itself.
+ * configured (both awaited), then the advertising consent step and speech set-up start
+ * without being awaited: the first advertisement requests wait for the consent, nothing
+ * else does. An SDK or a consent step that fails costs the run its advertisements, never
+ * the app itself.
  */
 export async function main(): Promise<void> {
   try {
@@ -17,5 +20,6 @@ export async function main(): Promise<void> {
   } catch (error) {
     Dev.console(['Advertising SDK failed to start', error]);
   }
+  void AdConsent.gather();
   Tts.init().catch((error: unknown) => Dev.console([error]));
 }

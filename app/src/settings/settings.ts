@@ -19,6 +19,9 @@ function webAdsMode(value: string | undefined): WebAdsMode {
   return value === 'fail' || value === 'off' ? value : 'test';
 }
 
+/** Web build only: whether the stand-in consent dialog is asked, as in a region that requires one. */
+export type WebConsentMode = 'required' | 'not-required';
+
 export const settings = {
   contentBaseUrl: orDefault(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, 'http://127.0.0.1:8787/languages/public/api'),
   translateOrigin: orDefault(process.env.EXPO_PUBLIC_TRANSLATE_ORIGIN, 'https://translate.google.com'),
@@ -29,6 +32,7 @@ export const settings = {
   bannerUnitId: orDefault(process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT, TEST_BANNER_UNIT),
   interstitialUnitId: orDefault(process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT, TEST_INTERSTITIAL_UNIT),
   webAds: webAdsMode(process.env.EXPO_PUBLIC_WEB_ADS),
+  webConsent: (process.env.EXPO_PUBLIC_WEB_CONSENT === 'required' ? 'required' : 'not-required') as WebConsentMode,
   verbSiteUrl: orDefault(process.env.EXPO_PUBLIC_VERB_SITE_URL, 'https://cooljugator.com/nl'),
   privacyUrl: orDefault(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://policies.google.com/privacy'),
   contactEmail: orDefault(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'support@example.com'),

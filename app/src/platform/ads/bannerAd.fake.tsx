@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import type { BannerAdViewProps } from './types';
+import type { AdRequestOptions, BannerAdViewProps } from './types';
 
 /** One banner the code under test created; tests decide how its load ends (inside `act`). */
 export interface FakeBanner {
   unitId: string;
+  requestOptions: AdRequestOptions;
   released: boolean;
   load(): void;
   fail(error: unknown): void;
@@ -13,10 +14,11 @@ export interface FakeBanner {
 /** Every banner created since the test file started, oldest first. Tests may empty it. */
 export const fakeBanners: FakeBanner[] = [];
 
-export function BannerAdView({ unitId, listeners, visible }: BannerAdViewProps) {
+export function BannerAdView({ unitId, requestOptions, listeners, visible }: BannerAdViewProps) {
   useEffect(() => {
     const banner: FakeBanner = {
       unitId,
+      requestOptions,
       released: false,
       load: () => listeners.onLoaded(),
       fail: (error) => listeners.onFailedToLoad(error),
@@ -25,7 +27,7 @@ export function BannerAdView({ unitId, listeners, visible }: BannerAdViewProps) 
     return () => {
       banner.released = true;
     };
-  }, [unitId, listeners]);
+  }, [unitId, requestOptions, listeners]);
 
   return visible ? <View testID="ad-banner" /> : null;
 }

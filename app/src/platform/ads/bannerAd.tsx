@@ -2,18 +2,18 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../theme/AppText';
 import { colors } from '../../theme/theme';
-import { requestWebTestAd } from './webTestAds';
+import { requestWebTestAd, webTestAdCaption } from './webTestAds';
 import type { BannerAdViewProps } from './types';
 
 /** The web build's banner: a labelled test box that loads (or fails) as the build setting says. */
-export function BannerAdView({ listeners, visible }: BannerAdViewProps) {
+export function BannerAdView({ requestOptions, listeners, visible }: BannerAdViewProps) {
   useEffect(() => requestWebTestAd('BannerAd', listeners.onLoaded, listeners.onFailedToLoad), [listeners]);
 
   if (!visible) return null;
   return (
     <View testID="ad-banner" style={styles.box}>
       <AppText style={styles.title}>إعلان تجريبي</AppText>
-      <AppText style={styles.caption}>Test ad · 320 × 50</AppText>
+      <AppText style={styles.caption}>{webTestAdCaption('Test ad · 320 × 50', requestOptions)}</AppText>
     </View>
   );
 }

@@ -1,4 +1,9 @@
-import type { InterstitialAdHandle, InterstitialLoadListeners, InterstitialShowListeners } from './types';
+import type {
+  AdRequestOptions,
+  InterstitialAdHandle,
+  InterstitialLoadListeners,
+  InterstitialShowListeners,
+} from './types';
 
 /** One advertisement a fake load produced; tests end its current show with `dismiss` or `failToShow`. */
 export interface FakeInterstitialAd extends InterstitialAdHandle {
@@ -13,6 +18,7 @@ export interface FakeInterstitialAd extends InterstitialAdHandle {
 /** One load the code under test started; tests end it with `succeed` or `fail`. */
 export interface FakeInterstitialLoad {
   unitId: string;
+  options: AdRequestOptions;
   succeed(name?: string): FakeInterstitialAd;
   fail(error: unknown): void;
 }
@@ -53,10 +59,15 @@ function fakeAd(name: string): FakeInterstitialAd {
   };
 }
 
-export function loadInterstitialAd(unitId: string, listeners: InterstitialLoadListeners): void {
+export function loadInterstitialAd(
+  unitId: string,
+  options: AdRequestOptions,
+  listeners: InterstitialLoadListeners,
+): void {
   const index = fakeInterstitialLoads.length + 1;
   fakeInterstitialLoads.push({
     unitId,
+    options,
     succeed(name = `InterstitialAd(fake ${index})`) {
       const ad = fakeAd(name);
       listeners.onLoaded(ad);

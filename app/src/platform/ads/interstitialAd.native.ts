@@ -1,5 +1,10 @@
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
-import type { InterstitialAdHandle, InterstitialLoadListeners, InterstitialShowListeners } from './types';
+import type {
+  AdRequestOptions,
+  InterstitialAdHandle,
+  InterstitialLoadListeners,
+  InterstitialShowListeners,
+} from './types';
 
 /** The host that overlays web test advertisements; the SDK draws its own on Android. */
 export function InterstitialHost() {
@@ -7,12 +12,18 @@ export function InterstitialHost() {
 }
 
 /**
- * Loads one full-screen advertisement with a plain request. The SDK reports load and show
+ * Loads one full-screen advertisement with the given request options. The SDK reports load and show
  * failures on the same error event, so which one it is depends on whether the load has
  * already succeeded.
  */
-export function loadInterstitialAd(unitId: string, listeners: InterstitialLoadListeners): void {
-  const ad = InterstitialAd.createForAdRequest(unitId);
+export function loadInterstitialAd(
+  unitId: string,
+  options: AdRequestOptions,
+  listeners: InterstitialLoadListeners,
+): void {
+  const ad = InterstitialAd.createForAdRequest(unitId, {
+    requestNonPersonalizedAdsOnly: options.nonPersonalizedAdsOnly,
+  });
   let loaded: NativeInterstitial | null = null;
   ad.addAdEventListener(AdEventType.LOADED, () => {
     loaded = new NativeInterstitial(ad);

@@ -3,8 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../theme/AppText';
 import { colors } from '../../theme/theme';
-import { requestWebTestAd } from './webTestAds';
-import type { InterstitialAdHandle, InterstitialLoadListeners, InterstitialShowListeners } from './types';
+import { requestWebTestAd, webTestAdCaption } from './webTestAds';
+import type {
+  AdRequestOptions,
+  InterstitialAdHandle,
+  InterstitialLoadListeners,
+  InterstitialShowListeners,
+} from './types';
 
 interface OnScreen {
   ad: WebInterstitial;
@@ -29,6 +34,11 @@ function subscribe(notify: () => void): () => void {
 class WebInterstitial implements InterstitialAdHandle {
   private static count = 0;
   private readonly name = `InterstitialAd(web test ${++WebInterstitial.count})`;
+  readonly options: AdRequestOptions;
+
+  constructor(options: AdRequestOptions) {
+    this.options = options;
+  }
 
   /** The overlay covers the whole page already; there are no system bars to hide. */
   setImmersiveMode(): void {}
@@ -52,8 +62,12 @@ class WebInterstitial implements InterstitialAdHandle {
 }
 
 /** Loads (or fails to load) a web test advertisement, as the build setting says. */
-export function loadInterstitialAd(_unitId: string, listeners: InterstitialLoadListeners): void {
-  requestWebTestAd('InterstitialAd', () => listeners.onLoaded(new WebInterstitial()), listeners.onFailedToLoad);
+export function loadInterstitialAd(
+  _unitId: string,
+  options: AdRequestOptions,
+  listeners: InterstitialLoadListeners,
+): void {
+  requestWebTestAd('InterstitialAd', () => listeners.onLoaded(new WebInterstitial(options)), listeners.onFailedToLoad);
 }
 
 /** Draws the web test advertisement over every page while one is shown; mounted once at the root. */
@@ -85,7 +99,7 @@ export function InterstitialHost() {
       </Pressable>
       <View style={styles.card}>
         <AppText style={styles.title}>إعلان تجريبي</AppText>
-        <AppText style={styles.caption}>Test interstitial ad</AppText>
+        <AppText style={styles.caption}>{webTestAdCaption('Test interstitial ad', current.ad.options)}</AppText>
       </View>
     </View>
   );

@@ -1,3 +1,17 @@
+/** What the network's consent step allows; `canRequestAds` false means no request at all. */
+export interface AdConsentInfo {
+  canRequestAds: boolean;
+  /** The app must offer a way back to the privacy options (a side-menu entry). */
+  privacyOptionsRequired: boolean;
+  /** Requests ask for non-personalised advertisements only (the user refused personalisation). */
+  nonPersonalizedAdsOnly: boolean;
+}
+
+/** What every banner and full-screen request carries. */
+export interface AdRequestOptions {
+  nonPersonalizedAdsOnly: boolean;
+}
+
 export interface AdRequestConfiguration {
   maxAdContentRating: 'G' | 'PG' | 'T' | 'MA';
   tagForChildDirectedTreatment: boolean;
@@ -10,12 +24,13 @@ export interface BannerAdListeners {
 }
 
 /**
- * A 320 × 50 banner of the given unit, requested with a plain request. Mounting the view
+ * A 320 × 50 banner of the given unit, requested with the given options. Mounting the view
  * creates the banner and starts its load; unmounting it releases the banner. `visible`
  * says whether the box may be drawn; a banner that is not visible still loads.
  */
 export interface BannerAdViewProps {
   unitId: string;
+  requestOptions: AdRequestOptions;
   listeners: BannerAdListeners;
   visible: boolean;
 }

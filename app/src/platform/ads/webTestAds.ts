@@ -1,4 +1,5 @@
 import { settings } from '../../settings/settings';
+import type { AdRequestOptions } from './types';
 
 /** Long enough to be seen as a load, short enough to be ready before the splash has gone. */
 const LOAD_DELAY_MS = 400;
@@ -16,4 +17,9 @@ export function requestWebTestAd(kind: string, onLoaded: () => void, onFailed: (
       : () => onFailed(new Error(mode === 'fail' ? `${kind}: test load failure` : `${kind}: advertising is off`));
   const timer = setTimeout(settle, mode === 'off' ? 0 : LOAD_DELAY_MS);
   return () => clearTimeout(timer);
+}
+
+/** A test advertisement's caption, which says what kind of request brought it. */
+export function webTestAdCaption(kind: string, options: AdRequestOptions): string {
+  return options.nonPersonalizedAdsOnly ? `${kind} · non-personalised` : kind;
 }

@@ -11,10 +11,12 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import { AdConsent, useAdConsent } from '../../ads/AdConsent';
+import { adPrivacyTexts } from '../../ads/texts';
 import { AppText } from '../../theme/AppText';
 import { useIsRtl } from '../../locale/direction';
 import { colors } from '../../theme/theme';
+import { SideMenuEntry } from './SideMenuEntry';
 
 interface Props {
   open: boolean;
@@ -31,6 +33,7 @@ export function SideMenu({ open, onClose, onOpenPrivacy }: Props) {
   const width = Math.min(MAX_WIDTH, screenWidth * 0.8);
   const rtl = useIsRtl();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const consent = useAdConsent();
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -86,17 +89,18 @@ export function SideMenu({ open, onClose, onOpenPrivacy }: Props) {
           <AppText style={styles.headerText}>{''}</AppText>
           <AppText style={styles.headerText}>Tulvana</AppText>
         </LinearGradient>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="سياسة الخصوصية"
-          onPress={onOpenPrivacy}
-          android_ripple={{ color: colors.lightGreen }}
-          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-          testID="side-menu-privacy"
-        >
-          <MaterialIcons name="privacy-tip" size={24} color={colors.brandGreen} />
-          <AppText style={styles.entryLabel}>سياسة الخصوصية</AppText>
-        </Pressable>
+        <SideMenuEntry icon="privacy-tip" label="سياسة الخصوصية" onPress={onOpenPrivacy} testID="side-menu-privacy" />
+        {consent?.privacyOptionsRequired && (
+          <SideMenuEntry
+            icon="manage-accounts"
+            label={adPrivacyTexts.privacyOptionsEntry}
+            onPress={() => {
+              onClose();
+              void AdConsent.showPrivacyOptions();
+            }}
+            testID="side-menu-ad-privacy-options"
+          />
+        )}
         <View style={styles.bottomGap} />
       </Animated.View>
     </View>
@@ -120,8 +124,5 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 72, height: 72 },
   headerText: { fontSize: 25, color: colors.black },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 16, paddingVertical: 14 },
-  pressed: { backgroundColor: colors.lightGreen },
-  entryLabel: { fontSize: 15, color: colors.black },
   bottomGap: { height: 12 },
 });

@@ -1,0 +1,35 @@
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppText } from '../../theme/AppText';
+import { colors } from '../../theme/theme';
+
+interface Props {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One row of the side menu: an icon and its label, the label doubling as the spoken name. */
+export function SideMenuEntry({ icon, label, onPress, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: colors.lightGreen }}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={24} color={colors.brandGreen} />
+      <AppText style={styles.label}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 16, paddingVertical: 14 },
+  pressed: { backgroundColor: colors.lightGreen },
+  label: { fontSize: 15, color: colors.black },
+});
