@@ -6,6 +6,8 @@ module.exports = {
   roots: ['<rootDir>/src'],
   resolver: '<rootDir>/jest/platformSeamResolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // jest-expo's React Native environment, plus Node's own fetch for tests that reach loopback.
+  testEnvironment: '<rootDir>/src/testing/nodeFetchEnvironment.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|rxjs))',
   ],

@@ -1,5 +1,5 @@
 import { Dev } from '../dev/Dev';
-import { textForm } from '../dev/textForm';
+import { diagnosticText } from '../dev/diagnosticText';
 import { loadInterstitialAd } from '../platform/ads/interstitialAd';
 import type { AdRequestOptions, InterstitialAdHandle } from '../platform/ads/types';
 import { settings } from '../settings/settings';
@@ -33,7 +33,7 @@ export class InterstitialAdHelper {
     Dev.console(['loadAdInterstitialAd']);
     loadInterstitialAd(settings.interstitialUnitId, options, {
       onLoaded: (ad) => {
-        Dev.console([`${textForm(ad)} loaded.`]);
+        Dev.console([`${diagnosticText(ad)} loaded.`]);
         const replaced = InterstitialAdHelper.interstitialAd;
         InterstitialAdHelper.interstitialAd = ad;
         // A replaced advertisement can never be shown again; let the SDK free it.
@@ -41,7 +41,7 @@ export class InterstitialAdHelper {
         ad.setImmersiveMode(true);
       },
       onFailedToLoad: (error) => {
-        Dev.console([`InterstitialAd failed to load: ${textForm(error)}`]);
+        Dev.console([`InterstitialAd failed to load: ${diagnosticText(error)}`]);
       },
     });
   }

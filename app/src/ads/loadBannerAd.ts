@@ -1,5 +1,5 @@
 import { Dev } from '../dev/Dev';
-import { textForm } from '../dev/textForm';
+import { diagnosticText } from '../dev/diagnosticText';
 import type { BannerAdListeners } from '../platform/ads/types';
 
 /** loading → loaded (drawn), or → released after a failed load, for the rest of the screen's life. */
@@ -20,7 +20,7 @@ export function _loadBannerAd(owner: string, report: (status: BannerStatus) => v
     onFailedToLoad(error) {
       if (released) return;
       released = true;
-      Dev.console([`BannerAd failed to load: ${textForm(error)}`]);
+      Dev.console([`BannerAd failed to load: ${diagnosticText(error)}`]);
       report('released');
     },
   };

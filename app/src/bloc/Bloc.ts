@@ -55,11 +55,6 @@ export abstract class Bloc<Event extends object, State> {
     return this.closed;
   }
 
-  /** Every new state, from now on (the current one is read from `state`). */
-  get stream(): Observable<State> {
-    return this.states.asObservable();
-  }
-
   /** Tells `listener` of every new state; returns the unsubscribe function. Stable per instance. */
   readonly subscribe = (listener: (state: State) => void): (() => void) => {
     const subscription = this.states.subscribe(listener);

@@ -1,10 +1,10 @@
 import { isJsonObject, JsonNumber, member, type JsonObject, type JsonValue } from '../model/json/JsonValue';
 import { parseJson } from '../model/json/parseJson';
 import { settings } from '../settings/settings';
-import { answerText } from './answerText';
+import { answerText } from '../http/answerText';
+import { formQuery } from '../http/formEncoding';
 import { nothing, type ContentOutcome } from './ContentOutcome';
-import { debugPrint } from './debugPrint';
-import { formBody } from './formBody';
+import { Dev } from '../dev/Dev';
 
 /** The part of a fetch answer the client reads; the platform's `Response` has it. */
 export interface WireResponse {
@@ -62,7 +62,7 @@ export abstract class ContentClient {
         : await send(url, {
             method: 'POST',
             headers: { 'Content-Type': FORM_CONTENT_TYPE },
-            body: formBody('type_id', typeId),
+            body: formQuery([['type_id', typeId]]),
           });
     const bytes = new Uint8Array(await response.arrayBuffer());
     return { status: response.status, text: answerText(bytes, response.headers.get('content-type')) };
@@ -71,7 +71,7 @@ export abstract class ContentClient {
   /** The ordinary fetch: print the body, then read the records. */
   protected async records<R>(path: string, fromJson: RecordFactory<R>, typeId?: string): Promise<ContentOutcome<R>> {
     const answer = await this.answer(path, typeId);
-    debugPrint(answer.text);
+    Dev.print(answer.text);
     return outcomeOf(answer, fromJson);
   }
 }
@@ -83,7 +83,7 @@ export abstract class ContentClient {
  */
 export function outcomeOf<R>(answer: ContentAnswer, fromJson: RecordFactory<R>): ContentOutcome<R> {
   if (answer.status !== 200) {
-    debugPrint(answer.text);
+    Dev.print(answer.text);
     return nothing;
   }
   const data = member(decodedObject(answer.text), 'data');
@@ -91,7 +91,7 @@ export function outcomeOf<R>(answer: ContentAnswer, fromJson: RecordFactory<R>):
   try {
     return { kind: 'list', records: data.map((element: JsonValue, index) => fromJson(objectAt(element, index))) };
   } catch (error) {
-    debugPrint(String(error));
+    Dev.print(String(error));
     return nothing;
   }
 }

@@ -2,12 +2,9 @@
  * The content clients against a real HTTP server on loopback, through Node's own fetch.
  *
  * Under jest-expo the global `fetch` is the app runtime's (installed by the jest-expo setup over
- * a stubbed native module) and never reaches the network, so this file runs in
- * ./testing/nodeFetchEnvironment.js, which hands Node's built-in fetch over as `nodeFetch`; the
- * clients get it through their `fetch` option. Bodies are decoded by the same TextDecoder the
+ * a stubbed native module) and never reaches the network, so the clients get Node's built-in
+ * fetch through their `fetch` option (handed over by ../testing/nodeFetchEnvironment.js). Bodies are decoded by the same TextDecoder the
  * Android app uses (the runtime's UTF-8 decoder is installed here too).
- *
- * @jest-environment ./src/controls/testing/nodeFetchEnvironment.js
  */
 import { JsonNumber } from '../model/json/JsonValue';
 import { parseJson } from '../model/json/parseJson';
@@ -24,7 +21,7 @@ import { verbs_model } from '../model/verb/verbs_model';
 import { settings } from '../settings/settings';
 import type { ContentClientOptions } from './ContentClient';
 import type { ContentOutcome } from './ContentOutcome';
-import * as debugOutput from './debugPrint';
+import { Dev } from '../dev/Dev';
 import { control_keyword } from './keyword/control_keyword';
 import { control_phrase } from './phrase/control_phrase';
 import { control_quizzes } from './quizzes/control_quizzes';
@@ -33,10 +30,10 @@ import {
   JSON_UTF8,
   networkFetch,
   startLoopbackServer,
-  unusedBaseUrl,
+  unusedAddress,
   type LoopbackServer,
   type ScriptedAnswer,
-} from './testing/loopbackServer';
+} from '../testing/loopbackServer';
 import { control_verb } from './verb/control_verb';
 
 /** Headers Node's fetch adds on its own; anything else in a request was set by the client. */
@@ -62,7 +59,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   printed = [];
-  jest.spyOn(debugOutput, 'debugPrint').mockImplementation((message) => void printed.push(message));
+  jest.spyOn(Dev, 'print').mockImplementation((message) => void printed.push(message));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -170,7 +167,7 @@ describe('the common fetch (Control_rule get_rule_types)', () => {
   ])('%s', async (_name, answer, expected) => {
     let baseUrl = server.baseUrl;
     if (answer) server.answerWith(answer);
-    else baseUrl = await unusedBaseUrl();
+    else baseUrl = (await unusedAddress()).baseUrl;
     const result = await settle(new Control_rule({ ...options(), baseUrl }).get_rule_types());
     check(result, answer, expected);
   });
@@ -251,7 +248,7 @@ describe('get_phrase_types (its extra diagnostics, decoding before the status ch
   ])('%s', async (_name, answer, expected) => {
     let baseUrl = server.baseUrl;
     if (answer) server.answerWith(answer);
-    else baseUrl = await unusedBaseUrl();
+    else baseUrl = (await unusedAddress()).baseUrl;
     const result = await settle(new control_phrase({ ...options(), baseUrl }).get_phrase_types());
     check(result, answer, expected);
   });

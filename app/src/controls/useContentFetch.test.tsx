@@ -1,7 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ContentOutcome } from './ContentOutcome';
-import * as debugOutput from './debugPrint';
+import { Dev } from '../dev/Dev';
 import { useContentFetch } from './useContentFetch';
 
 /** A fetch whose end the test decides. */
@@ -16,7 +16,7 @@ function pendingFetch() {
 let printed: string[];
 beforeEach(() => {
   printed = [];
-  jest.spyOn(debugOutput, 'debugPrint').mockImplementation((message) => void printed.push(message));
+  jest.spyOn(Dev, 'print').mockImplementation((message) => void printed.push(message));
 });
 afterEach(() => jest.restoreAllMocks());
 

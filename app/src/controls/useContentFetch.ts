@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ContentOutcome } from './ContentOutcome';
-import { debugPrint } from './debugPrint';
+import { Dev } from '../dev/Dev';
 
 /**
  * Starts one content fetch when the screen is first shown and gives its records once they have
@@ -24,7 +24,7 @@ export function useContentFetch<R>(start: () => Promise<ContentOutcome<R>>): rea
         (outcome) => {
           if (shown.current && outcome.kind === 'list') setRecords(outcome.records);
         },
-        (error: unknown) => debugPrint(String(error)),
+        (error: unknown) => Dev.print(String(error)),
       );
     }
     return () => {

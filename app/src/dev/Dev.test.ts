@@ -39,3 +39,14 @@ describe('Dev.console block', () => {
     log.mockRestore();
   });
 });
+
+describe('Dev.print', () => {
+  it('writes plain lines unframed, in order, through the same output as the blocks', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    Dev.print('{"data":[]}');
+    Dev.console(['x']);
+    Dev.print('200');
+    expect(log.mock.calls.map(([text]) => text)).toEqual(['{"data":[]}', header, line('ELEMENT', 'x'), trailer, '200']);
+    log.mockRestore();
+  });
+});

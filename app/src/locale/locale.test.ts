@@ -1,19 +1,18 @@
-import { resolveLocale } from './locale';
+import { isRtlLocale } from './locale';
 
 test.each([
-  [[{ languageCode: 'nl', regionCode: 'NL' }], 'nl-NL', false],
-  [[{ languageCode: 'nl', regionCode: 'BE' }], 'nl-BE', false],
-  [[{ languageCode: 'NL', regionCode: null }], 'nl', false],
-  [[{ languageCode: 'ar', regionCode: 'EG' }], 'ar-AR', true],
+  [[{ languageCode: 'nl', regionCode: 'NL' }], false],
+  [[{ languageCode: 'nl', regionCode: 'BE' }], false],
+  [[{ languageCode: 'NL', regionCode: null }], false],
+  [[{ languageCode: 'ar', regionCode: 'EG' }], true],
   [
     [
       { languageCode: 'en', regionCode: 'US' },
       { languageCode: 'nl', regionCode: 'NL' },
     ],
-    'ar-AR',
     true,
   ],
-  [[], 'ar-AR', true],
-])('device locales %j resolve to %s (rtl %s)', (device, tag, rtl) => {
-  expect(resolveLocale(device)).toEqual({ tag, rtl });
+  [[], true],
+])('device locales %j are laid out right to left: %s', (device, rtl) => {
+  expect(isRtlLocale(device)).toBe(rtl);
 });

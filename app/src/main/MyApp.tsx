@@ -13,7 +13,7 @@ import { InterstitialHost } from '../platform/ads/interstitialAd';
 import { applyLayoutDirection } from '../platform/layoutDirection/layoutDirection';
 import { AppNavigator } from './AppNavigator';
 import { RtlContext } from '../locale/direction';
-import { resolveLocale } from '../locale/locale';
+import { isRtlLocale } from '../locale/locale';
 import { colors, FONT_FAMILY, paperTheme } from '../theme/theme';
 
 const navigationTheme: Theme = {
@@ -29,16 +29,16 @@ const navigationTheme: Theme = {
 
 /** The root application: theme, locale and direction, and the page stack. */
 export function MyApp() {
-  const locale = useMemo(() => resolveLocale(getLocales()), []);
+  const rtl = useMemo(() => isRtlLocale(getLocales()), []);
   const [fontsLoaded, fontError] = useFonts({ [FONT_FAMILY]: require('../../assets/fonts/alfont.ttf') });
 
-  applyLayoutDirection(locale.rtl);
+  applyLayoutDirection(rtl);
 
   useEffect(() => {
     InterstitialAdHelper.loadAdInterstitialAd();
   }, []);
 
-  const direction = locale.rtl ? 'rtl' : 'ltr';
+  const direction = rtl ? 'rtl' : 'ltr';
   return (
     <GestureHandlerRootView style={styles.root}>
       <View style={[styles.root, { direction }]}>
@@ -46,7 +46,7 @@ export function MyApp() {
           <PaperProvider theme={paperTheme}>
             <StatusBar style="light" />
             {fontsLoaded || fontError ? (
-              <RtlContext.Provider value={locale.rtl}>
+              <RtlContext.Provider value={rtl}>
                 <NavigationContainer theme={navigationTheme} direction={direction}>
                   <AppNavigator />
                 </NavigationContainer>

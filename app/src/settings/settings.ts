@@ -8,8 +8,7 @@ function orDefault(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
-/** The ad network's published test ids: they never earn money and are safe to ship in builds for testing. */
-const TEST_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+/** The ad network's published test units (its test app id is in app.config.js): they never earn money and are safe to ship in builds for testing. */
 const TEST_BANNER_UNIT = 'ca-app-pub-3940256099942544/6300978111';
 const TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
@@ -28,7 +27,6 @@ export const settings = {
   ttsOrigin: orDefault(process.env.EXPO_PUBLIC_TTS_ORIGIN, 'https://texttospeech.googleapis.com'),
   /** Empty by default: the cloud voices then fail and the device engine speaks. Never print it. */
   ttsApiKey: process.env.EXPO_PUBLIC_TTS_API_KEY?.trim() ?? '',
-  admobAppId: orDefault(process.env.EXPO_PUBLIC_ADMOB_APP_ID, TEST_ADMOB_APP_ID),
   bannerUnitId: orDefault(process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT, TEST_BANNER_UNIT),
   interstitialUnitId: orDefault(process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT, TEST_INTERSTITIAL_UNIT),
   webAds: webAdsMode(process.env.EXPO_PUBLIC_WEB_ADS),

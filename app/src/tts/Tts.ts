@@ -4,7 +4,7 @@
  * every failure is printed to the debug console and the request ends quietly.
  */
 import { Dev } from '../dev/Dev';
-import { textForm } from '../dev/textForm';
+import { diagnosticText } from '../dev/diagnosticText';
 import { createAudioPlayer } from '../platform/audio/audioPlayer';
 import type { AudioPlayer } from '../platform/audio/types';
 import { fetchCloudVoices, initCloudSpeech, synthesizeSpeech } from '../platform/speech/cloudSpeech';
@@ -30,7 +30,7 @@ function print(value: unknown): void {
 }
 
 function printError(error: unknown): void {
-  print(error instanceof Error ? error.message : textForm(error));
+  print(error instanceof Error ? error.message : diagnosticText(error));
 }
 
 function firstVoice(voices: readonly CloudVoice[], prefix: string): CloudVoice {
@@ -90,7 +90,7 @@ export class Tts {
     try {
       const tts = Tts.deviceTts.set(createDeviceSpeech);
       const engines = expectList(await tts.engines());
-      if (engines.some((engine) => textForm(engine).startsWith(PREFERRED_ENGINE))) {
+      if (engines.some((engine) => diagnosticText(engine).startsWith(PREFERRED_ENGINE))) {
         await tts.selectEngine(PREFERRED_ENGINE);
       }
       const { available, installed } = await askDutch(tts);

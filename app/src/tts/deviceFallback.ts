@@ -3,7 +3,7 @@
  * walked in order; each engine speaks the text and the walk stops at the first engine that
  * has the language installed. Errors are thrown to the caller, which ends the request.
  */
-import { textForm } from '../dev/textForm';
+import { diagnosticText } from '../dev/diagnosticText';
 import type { DeviceSpeech, DeviceVoice } from '../platform/speech/types';
 
 export const PREFERRED_ENGINE = 'com.google.android.tts';
@@ -34,13 +34,13 @@ const DUTCH_ELSE: DutchRow = { label: 'else', language: 'nl-NL', voice: NL_NL_VO
 export type Print = (label: string) => void;
 
 export function expectList(answer: unknown): readonly unknown[] {
-  if (!Array.isArray(answer)) throw new Error(`the device engine list is not a list: ${textForm(answer)}`);
+  if (!Array.isArray(answer)) throw new Error(`the device engine list is not a list: ${diagnosticText(answer)}`);
   return answer;
 }
 
 export function truth(answer: unknown, question: string): boolean {
   if (typeof answer !== 'boolean')
-    throw new Error(`the device engine's answer to "${question}" is not a truth value: ${textForm(answer)}`);
+    throw new Error(`the device engine's answer to "${question}" is not a truth value: ${diagnosticText(answer)}`);
   return answer;
 }
 
@@ -58,7 +58,7 @@ export async function askDutch(tts: DeviceSpeech): Promise<{ available: unknown[
  * at that moment, possibly one left from an earlier request, stays current for its turn.
  */
 async function selectUnlessPreferred(tts: DeviceSpeech, engine: unknown): Promise<void> {
-  const name = textForm(engine);
+  const name = diagnosticText(engine);
   if (!name.startsWith(PREFERRED_ENGINE)) await tts.selectEngine(name);
 }
 

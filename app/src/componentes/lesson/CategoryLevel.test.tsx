@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./src/controls/testing/nodeFetchEnvironment.js
- */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { InterstitialAdHelper } from '../../ads/InterstitialAdHelper';
 import type { RouteName, SectionTitles } from '../../navigation/routes';
@@ -12,9 +9,9 @@ import { verb_types_model } from '../../model/verb/verb_types_model';
 import { textForm } from '../../model/textForm';
 import { fakeBanners } from '../../platform/ads/bannerAd.fake';
 import { renderRoute } from '../../testing/renderRoute';
-import { captureDiagnostics, dataAnswer, serveContentOnLoopback } from '../../testing/contentOnLoopback';
+import { advanceClock, contentScreenTest, dataAnswer, untilArrived } from '../../testing/contentOnLoopback';
 
-const server = serveContentOnLoopback();
+const { server, printed } = contentScreenTest();
 
 type Member = 'Grammatica_level' | 'KeywordLevel' | 'phraseLevel' | 'verb_level';
 
@@ -61,16 +58,12 @@ const CATEGORIES = [
 ];
 
 let pendingGate: (() => void)[];
-let printed: string[];
 
 beforeEach(() => {
-  fakeBanners.length = 0;
   pendingGate = [];
-  printed = captureDiagnostics();
   jest.spyOn(InterstitialAdHelper, 'showInterstitialAd').mockImplementation((next) => void pendingGate.push(next));
 });
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
 const tile = (index: number) => screen.getByTestId(`category-tile-${index}`);
 
@@ -136,7 +129,7 @@ describe.each(members)('%s', (screenName, _homeTile, titles, path, target, recor
     renderRoute(screenName, titles);
     act(() => fakeBanners[0].load());
     // The client prints the body of a failed status twice; then it has given its answer.
-    await waitFor(() => expect(printed.filter((message) => message === body)).toHaveLength(2));
+    await waitFor(() => expect(printed().filter((message) => message === body)).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByTestId('category-header')).toBeNull();
@@ -207,6 +200,7 @@ describe('category tiles', () => {
 it.each(members)(
   '%s closed before its answer arrives takes the answer without a trace',
   async (screenName, homeTile) => {
+    jest.useFakeTimers();
     const errors = jest.spyOn(console, 'error');
     server().answerWith(dataAnswer(CATEGORIES));
     const { currentRoute, navigation } = renderRoute('home_page');
@@ -217,8 +211,8 @@ it.each(members)(
     expect(currentRoute()?.name).toBe('home_page');
 
     // The client prints every body it reads: once it has, the answer has reached the closed screen.
-    await waitFor(() => expect(printed.join('')).toContain('ترتيب الكلمات'));
-    await act(() => pause(400)); // and the fade back has run to its end
+    await untilArrived(() => printed().join('').includes('ترتيب الكلمات'));
+    await advanceClock(400); // and the fade back has run to its end
     expect(currentRoute()?.name).toBe('home_page');
     expect(screen.queryByTestId('category-header')).toBeNull();
     expect(errors).not.toHaveBeenCalled();

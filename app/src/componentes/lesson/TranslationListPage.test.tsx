@@ -1,23 +1,16 @@
-/**
- * @jest-environment ./src/controls/testing/nodeFetchEnvironment.js
- */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { JsonNumber } from '../../model/json/JsonValue';
 import { keyword_types_model } from '../../model/keyword/keyword_types_model';
 import { phraseTypesModel } from '../../model/phrase/phrase_types_model';
 import { fakeBanners } from '../../platform/ads/bannerAd.fake';
 import { renderRoute } from '../../testing/renderRoute';
 import { Tts } from '../../tts/Tts';
-import { captureDiagnostics, dataAnswer, serveContentOnLoopback } from '../../testing/contentOnLoopback';
+import { advanceClock, contentScreenTest, dataAnswer, untilArrived } from '../../testing/contentOnLoopback';
 
-const server = serveContentOnLoopback();
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const { server, printed } = contentScreenTest();
 
-let printed: string[];
 let speak: jest.SpyInstance;
 beforeEach(() => {
-  fakeBanners.length = 0;
-  printed = captureDiagnostics();
   speak = jest.spyOn(Tts, 'speakLn').mockResolvedValue();
 });
 
@@ -90,12 +83,13 @@ describe.each(screens)('%s', (name, category, path, entry) => {
   });
 
   it('closed before its answer arrives, it takes the answer without a trace', async () => {
+    jest.useFakeTimers();
     const errors = jest.spyOn(console, 'error');
     server().answerWith(dataAnswer([entry('te laat', 'متأخر')]));
     const { unmount } = renderRoute(name, { category });
     unmount();
-    await waitFor(() => expect(printed.join('')).toContain('te laat'));
-    await act(() => pause(20));
+    await untilArrived(() => printed().join('').includes('te laat'));
+    await advanceClock(20);
     expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { phrase_model } from '../../model/phrase/phrases_model';
 import { textForm } from '../../model/textForm';
 import type { ContentOutcome } from '../ContentOutcome';
 import { ContentClient, decodedObject, outcomeOf } from '../ContentClient';
-import { debugPrint } from '../debugPrint';
+import { Dev } from '../../dev/Dev';
 import { member } from '../../model/json/JsonValue';
 
 /** The phrase content: categories and the phrases of one category. */
@@ -15,10 +15,10 @@ export class control_phrase extends ContentClient {
    */
   async get_phrase_types(): Promise<ContentOutcome<phraseTypesModel>> {
     const answer = await this.answer('/get_phrase_types');
-    debugPrint('zani');
-    debugPrint(String(answer.status));
-    debugPrint(answer.text);
-    debugPrint(textForm(member(decodedObject(answer.text), 'data')));
+    Dev.print('zani');
+    Dev.print(String(answer.status));
+    Dev.print(answer.text);
+    Dev.print(textForm(member(decodedObject(answer.text), 'data')));
     return outcomeOf(answer, phraseTypesModel.fromJson);
   }
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter, Linking, Text, type AppStateStatus } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -7,7 +6,6 @@ import type { StoreCheck } from '../../platform/store/types';
 import { renderRoute } from '../../testing/renderRoute';
 import { SPLASH_DURATION_MS } from '../../screen/splash/SplashScreen';
 import { paperTheme } from '../../theme/theme';
-import { PROMPT_MEMORY_KEY } from './promptMemory';
 import { UpdatePrompt } from './UpdatePrompt';
 
 jest.mock('../../dev/Dev', () => ({ Dev: { console: jest.fn() } }));
@@ -38,20 +36,18 @@ function renderPrompt() {
 
 /** Lets every pending store answer, storage call, animation and redraw finish. */
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
-const remembered = async () => JSON.parse((await AsyncStorage.getItem(PROMPT_MEMORY_KEY)) ?? 'null');
 const openURL = Linking.openURL as jest.Mock;
 
 // Fake timers run the dialog's animations at once and let the splash timer be driven.
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   fakeStore.reset();
   openURL.mockReset().mockResolvedValue(undefined);
-  await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('UpdatePrompt', () => {
-  it('offers a greater store version with the exact texts, remembered first, and no way out but its button', async () => {
+  it('offers a greater store version with the exact texts and no way out but its button', async () => {
     fakeStore.answer = storeCheck();
     renderPrompt();
 
@@ -61,11 +57,6 @@ describe('UpdatePrompt', () => {
     expect(screen.getByText('هل تفضل أن يتم التحديث الآن')).toBeTruthy();
     expect(screen.getByText('تفاصيل الاصدار')).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText('اختبار جديد للمفردات')).toBeTruthy();
-    expect(await remembered()).toEqual({
-      lastPromptTime: expect.any(Number),
-      lastPromptVersion: '1.3.0',
-      ignoredVersion: null,
-    });
 
     fireEvent.press(screen.getByTestId('update-dialog-backdrop'));
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -99,28 +90,21 @@ describe('UpdatePrompt', () => {
     ['the store version equals the installed one', storeCheck({ version: '1.0' })],
     ['the store answer could not be read', { ...storeCheck(), listing: null }],
     ['there is no store on this system', null],
-  ])('shows nothing and remembers nothing when %s', async (_name, answer) => {
+  ])('shows nothing when %s', async (_name, answer) => {
     fakeStore.answer = answer;
     renderPrompt();
     await settle();
     expect(fakeStore.lookups).toBe(1);
     expect(screen.queryByText(TITLE)).toBeNull();
-    expect(await remembered()).toBeNull();
   });
 
-  it.each([
-    [
-      'is shown again though it was just shown for that version',
-      { lastPromptTime: Date.now(), lastPromptVersion: '1.3.0' },
-      true,
-    ],
-    ['is held back for an ignored version', { ignoredVersion: '1.3.0' }, false],
-  ])('%s', async (_name, memory, shown) => {
-    await AsyncStorage.setItem(PROMPT_MEMORY_KEY, JSON.stringify(memory));
+  it('is shown again at the next start though it was just shown for that version', async () => {
     fakeStore.answer = storeCheck();
-    renderPrompt();
+    renderPrompt().unmount();
     await settle();
-    expect(screen.queryByText(TITLE) !== null).toBe(shown);
+    renderPrompt();
+    expect(await screen.findByText(TITLE)).toBeTruthy();
+    expect(fakeStore.lookups).toBe(2);
   });
 
   it('looks again when the app comes back to the foreground', async () => {
@@ -164,7 +148,6 @@ describe('UpdatePrompt', () => {
       await act(async () => answer(storeCheck()));
       await settle();
       expect(screen.queryByText(TITLE)).toBeNull();
-      expect(await remembered()).toBeNull();
     });
   });
 });

@@ -1,10 +1,8 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Dev } from '../../dev/Dev';
 import { findUpdateOffer, type UpdateOffer } from './findUpdateOffer';
 import { openListing } from './openListing';
-import { rememberPrompt } from './promptMemory';
 import { UpdateDialog } from './UpdateDialog';
 
 /**
@@ -34,11 +32,6 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
     async function check() {
       const found = await findUpdateOffer();
       if (!onScreen() || !found) return;
-      // Remembered before it shows; a failed write must not keep the offer from the user.
-      await rememberPrompt(found.storeVersion, Date.now()).catch((error: unknown) =>
-        Dev.console(['UpdatePrompt: could not remember the prompt', error]),
-      );
-      if (!onScreen()) return;
       setOffer(found);
       setOpen(true);
     }

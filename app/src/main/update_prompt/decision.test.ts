@@ -5,7 +5,6 @@ describe('decidePrompt', () => {
     installedVersion: '1.0.0',
     storeVersion: '1.3.0',
     minimumVersion: null,
-    ignoredVersion: null,
     ...changes,
   });
 
@@ -16,15 +15,7 @@ describe('decidePrompt', () => {
     ['store older', { storeVersion: '0.9.0' }, false, false],
     ['installed version unknown', { installedVersion: null }, false, false],
     ['store version not numeric', { storeVersion: 'Varies with device' }, false, false],
-    ['store version ignored', { ignoredVersion: '1.3.0' }, false, false],
-    ['an older version ignored', { ignoredVersion: '1.2.0' }, true, false],
     ['installed below the minimum', { minimumVersion: '1.2.0' }, true, true],
-    [
-      'installed below the minimum, store version ignored',
-      { minimumVersion: '1.2.0', ignoredVersion: '1.3' },
-      true,
-      true,
-    ],
     ['installed at the minimum', { minimumVersion: '1.0' }, true, false],
     ['minimum not numeric', { minimumVersion: 'soon' }, true, false],
     ['below the minimum but store equal', { storeVersion: '1.0.0', minimumVersion: '1.2.0' }, false, false],

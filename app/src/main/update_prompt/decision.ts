@@ -4,7 +4,6 @@ export interface PromptFacts {
   installedVersion: string | null;
   storeVersion: string | null;
   minimumVersion: string | null;
-  ignoredVersion: string | null;
 }
 
 export interface PromptDecision {
@@ -15,18 +14,12 @@ export interface PromptDecision {
 
 /**
  * An update exists only when both versions read as dotted numbers and the store's is
- * greater. It is offered unless the user ignored that very version, and always when the
- * installed one is below the minimum. There is no waiting time between two prompts, so the
- * time of the last one never holds a prompt back.
+ * greater; it is then offered at every check. The dialog has no button to ignore a version or
+ * to be reminded later and the waiting time between two prompts is zero, so nothing from an
+ * earlier prompt is kept that could hold this one back.
  */
-export function decidePrompt({
-  installedVersion,
-  storeVersion,
-  minimumVersion,
-  ignoredVersion,
-}: PromptFacts): PromptDecision {
+export function decidePrompt({ installedVersion, storeVersion, minimumVersion }: PromptFacts): PromptDecision {
   const updateAvailable = (compareVersions(storeVersion, installedVersion) ?? 0) > 0;
   const belowMinimum = updateAvailable && (compareVersions(installedVersion, minimumVersion) ?? 0) < 0;
-  const ignored = ignoredVersion !== null && compareVersions(storeVersion, ignoredVersion) === 0;
-  return { show: updateAvailable && (belowMinimum || !ignored), belowMinimum };
+  return { show: updateAvailable, belowMinimum };
 }

@@ -1,7 +1,6 @@
 import { Dev } from '../../dev/Dev';
 import { lookUpStore } from '../../platform/store/storeLookup';
 import { decidePrompt } from './decision';
-import { readPromptMemory } from './promptMemory';
 import { updateMessage } from './texts';
 
 /** Everything the dialog shows and does for one store version. */
@@ -16,7 +15,7 @@ export interface UpdateOffer {
 /** Looks in the store and decides; any failure on the way means no offer. */
 export async function findUpdateOffer(): Promise<UpdateOffer | null> {
   try {
-    const [memory, check] = await Promise.all([readPromptMemory(), lookUpStore()]);
+    const check = await lookUpStore();
     if (!check) {
       Dev.console(['UpdatePrompt: no app store on this system']);
       return null;
@@ -27,7 +26,6 @@ export async function findUpdateOffer(): Promise<UpdateOffer | null> {
       installedVersion: installed.version,
       storeVersion: listing.version,
       minimumVersion: listing.minimumVersion,
-      ignoredVersion: memory.ignoredVersion,
     });
     Dev.console([
       'UpdatePrompt',
@@ -35,7 +33,6 @@ export async function findUpdateOffer(): Promise<UpdateOffer | null> {
         `installed: ${installed.version}`,
         `store: ${listing.version}`,
         `minimum: ${listing.minimumVersion}`,
-        `ignored: ${memory.ignoredVersion}`,
         decision.show ? 'prompt' : 'no prompt',
       ],
     ]);

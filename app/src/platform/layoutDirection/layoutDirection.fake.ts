@@ -1,5 +1,2 @@
-export const appliedDirections: boolean[] = [];
-
-export function applyLayoutDirection(rtl: boolean): void {
-  appliedDirections.push(rtl);
-}
+/** Tests render one direction or the other through the root's context; nothing native to set. */
+export function applyLayoutDirection(_rtl: boolean): void {}

@@ -1,21 +1,11 @@
-/**
- * @jest-environment ./src/controls/testing/nodeFetchEnvironment.js
- */
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { rule_types_model } from '../../model/rules/rule_types_model';
 import { JsonNumber } from '../../model/json/JsonValue';
 import { fakeBanners } from '../../platform/ads/bannerAd.fake';
 import { renderRoute } from '../../testing/renderRoute';
-import { captureDiagnostics, dataAnswer, serveContentOnLoopback } from '../../testing/contentOnLoopback';
+import { advanceClock, contentScreenTest, dataAnswer, untilArrived } from '../../testing/contentOnLoopback';
 
-const server = serveContentOnLoopback();
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-let printed: string[];
-beforeEach(() => {
-  fakeBanners.length = 0;
-  printed = captureDiagnostics();
-});
+const { server, printed } = contentScreenTest();
 
 const grammar = rule_types_model.fromJson({ id: new JsonNumber('7'), type: 'أدوات التعريف', image: null });
 
@@ -46,7 +36,7 @@ describe('details_Grammatica', () => {
     expect(server().requests).toEqual([
       expect.objectContaining({ method: 'POST', path: '/languages/public/api/get_rules', body: 'type_id=7' }),
     ]);
-    expect(printed.at(-1)).toMatch(/^rules_model list \(3\): .*"title":"أداتا التعريف".*"title":"null"/);
+    expect(printed().at(-1)).toMatch(/^rules_model list \(3\): .*"title":"أداتا التعريف".*"title":"null"/);
     expect(currentRoute()?.name).toBe('details_Grammatica');
   });
 
@@ -65,12 +55,13 @@ describe('details_Grammatica', () => {
 });
 
 it('closed before its answer arrives, it takes the answer without a trace', async () => {
+  jest.useFakeTimers();
   const errors = jest.spyOn(console, 'error');
   server().answerWith(dataAnswer([{ title: 'laat', details: '<p>te laat</p>' }]));
   const { unmount } = renderRoute('details_Grammatica', { category: grammar });
   unmount();
-  await waitFor(() => expect(printed.join('')).toContain('te laat'));
-  await act(() => pause(20));
+  await untilArrived(() => printed().join('').includes('te laat'));
+  await advanceClock(20);
   expect(errors).not.toHaveBeenCalled();
-  expect(printed.some((line) => line.startsWith('rules_model list'))).toBe(false);
+  expect(printed().some((line) => line.startsWith('rules_model list'))).toBe(false);
 });

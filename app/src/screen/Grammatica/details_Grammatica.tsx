@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../../theme/AppText';
 import { HtmlBody } from '../../componentes/html/HtmlBody';
 import { Control_rule } from '../../controls/rule/control_rule';
-import { debugPrint } from '../../controls/debugPrint';
+import { Dev } from '../../dev/Dev';
 import { useContentFetch } from '../../controls/useContentFetch';
 import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/theme';
@@ -23,7 +23,7 @@ export function DetailsGrammatica({ route }: ScreenProps<'details_Grammatica'>) 
   const bodyWidth = window.width - 2 * CARD_MARGIN - 2 * BOX_PADDING;
 
   useEffect(() => {
-    if (rules) debugPrint(describeRules(rules));
+    if (rules) Dev.print(describeRules(rules));
   }, [rules]);
 
   return (

@@ -1,33 +1,19 @@
 /**
  * The quiz screen against a real content server on loopback: the screen's own client reaches it
  * through the settings' base URL and Node's network fetch (see nodeFetchEnvironment.js).
- *
- * @jest-environment ./src/controls/testing/nodeFetchEnvironment.js
  */
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { DeviceEventEmitter, Dimensions, ScrollView } from 'react-native';
 import { fakeBanners } from '../../platform/ads/bannerAd.fake';
-import { captureDiagnostics, serveContentOnLoopback } from '../../testing/contentOnLoopback';
+import { advanceClock, contentScreenTest, untilArrived } from '../../testing/contentOnLoopback';
 import { renderRoute } from '../../testing/renderRoute';
 import { offsetOf } from './exam/pagerGeometry';
 import { PAGE_TURN_MS, SETTLE_QUIET_MS } from './exam/QuizPager';
 
-const server = serveContentOnLoopback();
-let printed: string[];
-
-beforeEach(() => {
-  fakeBanners.length = 0;
-  printed = captureDiagnostics();
-});
-afterEach(() => {
-  cleanup(); // while the clock is still the one the screen's timers were set on
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { server, printed } = contentScreenTest();
 
 const TITLE = 'اختبر نفسك';
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 /** Page turns and settling run on the fake clock once the questions have arrived. */
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -63,7 +49,7 @@ const markedOptions = (pageIndex: number) =>
   rows(pageIndex).map((row) => row.props.accessibilityState.checked as boolean);
 const finishOn = (pageIndex: number) => page(pageIndex).queryByRole('button', { name: 'إنهاء الاختبار' });
 /** The lines printed when the pager settles: the page index, then whether it is the last page. */
-const settleLines = () => printed.filter((line) => /^(\d+|true|false)$/.test(line));
+const settleLines = () => printed().filter((line) => /^(\d+|true|false)$/.test(line));
 
 /** Taps an option (by its text or its row) and lets a page turn run to its end. */
 function choose(pageIndex: number, which: string | number) {
@@ -119,10 +105,11 @@ describe('Exam', () => {
     ['an error status', { status: 500, body: '{"message":"down"}' }],
     ['a body that is not JSON', { body: '<html></html>' }],
   ])('stays on the spinner after %s', async (_, answer) => {
+    jest.useFakeTimers();
     server().answerWith(answer);
     renderRoute('Exam', { title: TITLE });
-    await waitFor(() => expect(server().requests).toHaveLength(1));
-    await sleep(100);
+    await untilArrived(() => printed().some((line) => line.includes(answer.body)));
+    await advanceClock(100);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByTestId('quiz-pager')).toBeNull();
   });

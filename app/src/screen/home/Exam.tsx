@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BannerSlot } from '../../ads/BannerSlot';
-import { debugPrint } from '../../controls/debugPrint';
+import { Dev } from '../../dev/Dev';
 import { control_quizzes } from '../../controls/quizzes/control_quizzes';
 import { useContentFetch } from '../../controls/useContentFetch';
 import { useIsRtl } from '../../locale/direction';
@@ -49,8 +49,8 @@ export function Exam(_props: ScreenProps<'Exam'>) {
 
   const onSettle = (page: number) => {
     setRun((current) => settledOn(current, page, count));
-    debugPrint(String(page));
-    debugPrint(String(isLastPage(page, count)));
+    Dev.print(String(page));
+    Dev.print(String(isLastPage(page, count)));
   };
 
   return (

@@ -13,7 +13,7 @@ export function TranslatorCard({ height, onOpen }: { height: number; onOpen: () 
   const rtl = useIsRtl();
   const leftGap = <View style={styles.leftGap} />;
   return (
-    <View style={[styles.card, { height }]}>
+    <View style={[styles.card, { height }]} testID="home-translator-card">
       <Image
         source={require('../../../assets/images/home/trr.png')}
         style={{ width: pictureSize, height: pictureSize, marginVertical: 8 }}

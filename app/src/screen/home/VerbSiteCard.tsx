@@ -7,7 +7,7 @@ import { colors } from '../../theme/theme';
 export function VerbSiteCard({ height, onOpen }: { height: number; onOpen: () => void }) {
   const cardHeight = height - 8;
   return (
-    <View style={{ height, paddingBottom: 8 }}>
+    <View style={{ height, paddingBottom: 8 }} testID="home-verb-site-slot">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="تصريف الأفعال"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { InterstitialAdHelper } from '../../ads/InterstitialAdHelper';
 import { renderRoute } from '../../testing/renderRoute';
 
@@ -45,5 +46,24 @@ describe('home_page', () => {
     await act(async () => navigation.goBack());
     expect(currentRoute()?.name).toBe('home_page');
     expect(screen.getByTestId('side-menu')).toBeTruthy();
+  });
+
+  it('sizes the translator and verb-site cards from the window height and follows a rotation', () => {
+    const portrait = { width: 400, height: 800, scale: 2, fontScale: 1 };
+    const start = Dimensions.get('window');
+    act(() => Dimensions.set({ window: portrait, screen: portrait }));
+    renderRoute('home_page');
+    const heights = () =>
+      [screen.getByTestId('home-translator-card'), screen.getByTestId('home-verb-site-slot')].map(
+        (view) => StyleSheet.flatten(view.props.style).height as number,
+      );
+    expect(heights()[0]).toBe(160);
+    expect(heights()[1]).toBeCloseTo(128.08, 2);
+
+    const landscape = { ...portrait, width: 800, height: 400 };
+    act(() => Dimensions.set({ window: landscape, screen: landscape }));
+    expect(heights()[0]).toBe(80);
+    expect(heights()[1]).toBeCloseTo(64.04, 2);
+    act(() => Dimensions.set({ window: start, screen: start }));
   });
 });

@@ -5,11 +5,11 @@ import { BannerSlot } from '../../ads/BannerSlot';
 import { InterstitialAdHelper } from '../../ads/InterstitialAdHelper';
 import type { RootStackParamList, ScreenProps } from '../../navigation/routes';
 import { DividerWithTextHome } from './DividerWithTextHome';
+import { homeHeights } from './homeHeights';
 import { HomeTopBar } from './HomeTopBar';
 import { SectionTileCard } from './SectionTileCard';
 import { sectionTiles } from './sectionTiles';
 import { SideMenu } from './SideMenu';
-import { SizeConfig } from './SizeConfig';
 import { TranslatorCard } from './TranslatorCard';
 import { VerbSiteCard } from './VerbSiteCard';
 
@@ -21,7 +21,7 @@ export const homePageOptions: StackNavigationOptions = { headerShown: false };
 /** The hub: translator card, the six sections, the conjugation site, the side menu. */
 export function HomePage({ navigation }: ScreenProps<'home_page'>) {
   const window = useWindowDimensions();
-  SizeConfig.init(window);
+  const heights = homeHeights(window.height);
   const [menuOpen, setMenuOpen] = useState(false);
 
   /** Opens a page once the full-screen advertisement gate lets it through. */
@@ -41,8 +41,8 @@ export function HomePage({ navigation }: ScreenProps<'home_page'>) {
       <HomeTopBar onOpenQuestions={() => openGated('fqa')} onOpenMenu={() => setMenuOpen(true)} />
       <View style={styles.body}>
         <ScrollView style={styles.scroll} alwaysBounceVertical overScrollMode="always" testID="home-scroll">
-          <View style={{ height: SizeConfig.screenHeight * 0.01 }} />
-          <TranslatorCard height={SizeConfig.screenHeight * 0.2} onOpen={() => openGated('TranslatorScreen')} />
+          <View style={{ height: heights.topGap }} />
+          <TranslatorCard height={heights.translatorCard} onOpen={() => openGated('TranslatorScreen')} />
           <DividerWithTextHome />
           <View style={styles.grid}>
             {rows.map((row, rowIndex) => (
@@ -63,7 +63,7 @@ export function HomePage({ navigation }: ScreenProps<'home_page'>) {
             ))}
           </View>
           <View style={styles.gap} />
-          <VerbSiteCard height={SizeConfig.getProportionateScreenHeight()} onOpen={() => openGated('VerbSiteScreen')} />
+          <VerbSiteCard height={heights.verbSiteCard} onOpen={() => openGated('VerbSiteScreen')} />
         </ScrollView>
         <BannerSlot owner="home_page" />
       </View>

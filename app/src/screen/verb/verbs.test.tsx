@@ -1,21 +1,10 @@
-/**
- * @jest-environment ./src/controls/testing/nodeFetchEnvironment.js
- */
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { verb_types_model } from '../../model/verb/verb_types_model';
 import { JsonNumber } from '../../model/json/JsonValue';
-import { fakeBanners } from '../../platform/ads/bannerAd.fake';
 import { renderRoute } from '../../testing/renderRoute';
-import { captureDiagnostics, dataAnswer, serveContentOnLoopback } from '../../testing/contentOnLoopback';
+import { advanceClock, contentScreenTest, dataAnswer, untilArrived } from '../../testing/contentOnLoopback';
 
-const server = serveContentOnLoopback();
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-let printed: string[];
-beforeEach(() => {
-  fakeBanners.length = 0;
-  printed = captureDiagnostics();
-});
+const { server, printed } = contentScreenTest();
 
 const verbCategory = verb_types_model.fromJson({ id: new JsonNumber('3'), type: 'الأفعال الشاذة', image: null });
 
@@ -46,21 +35,23 @@ describe('verbs', () => {
     expect(within(page).queryByText(/./)).toBeNull();
     first.unmount();
 
+    jest.useFakeTimers();
     server().answerWith({ body: '{"data":[1]}' }); // an element that is not an object: nothing
     renderRoute('verbs', { category: verbCategory });
-    await waitFor(() => expect(printed.some((line) => line.includes('data[0]'))).toBe(true));
-    await act(() => pause(20));
+    await untilArrived(() => printed().some((line) => line.includes('data[0]')));
+    await advanceClock(20);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByTestId('verb-page')).toBeNull();
   });
 });
 
 it('closed before its answer arrives, it takes the answer without a trace', async () => {
+  jest.useFakeTimers();
   const errors = jest.spyOn(console, 'error');
   server().answerWith(dataAnswer([{ title: 'laat', details: '<p>te laat</p>' }]));
   const { unmount } = renderRoute('verbs', { category: verbCategory });
   unmount();
-  await waitFor(() => expect(printed.join('')).toContain('te laat'));
-  await act(() => pause(20));
+  await untilArrived(() => printed().join('').includes('te laat'));
+  await advanceClock(20);
   expect(errors).not.toHaveBeenCalled();
 });

@@ -1,47 +1,29 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import {
+  networkFetch,
+  startLoopbackServer,
+  unusedAddress,
+  type LoopbackServer,
+  type ScriptedAnswer,
+} from '../../../testing/loopbackServer';
 import { requestToken } from './requestToken';
 import { TranslationError } from './TranslationError';
 import { WebTranslationClient } from './WebTranslationClient';
 
-/**
- * Under jest-expo the global `fetch` is Expo's native fetch, stubbed out: it never opens a
- * socket. In development builds Expo keeps the runtime's own fetch as `originalfetch`, which
- * under jest is Node's standard fetch, the same API the web build calls. The client is
- * handed that one, and every test checks what the loopback server itself received.
- */
-const nodeFetch = (globalThis as { originalfetch?: (url: string) => Promise<Response> }).originalfetch;
-
-interface Answer {
-  status?: number;
-  contentType?: string;
-  body: string;
-}
-
-let server: Server;
-let origin: string;
-let received: IncomingMessage[];
-let answer: Answer;
+/** Every test checks what the loopback server itself received, through Node's own fetch. */
+let server: LoopbackServer;
+let received: LoopbackServer['requests'];
 
 beforeAll(async () => {
-  if (typeof nodeFetch !== 'function') throw new Error('Node’s own fetch is not reachable under jest');
-  server = createServer((request, response) => {
-    received.push(request);
-    response.writeHead(answer.status ?? 200, {
-      'Content-Type': answer.contentType ?? 'application/json; charset=utf-8',
-    });
-    response.end(answer.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startLoopbackServer();
+  received = server.requests;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 beforeEach(() => {
-  received = [];
-  answer = { body: '[[["ok","ok",null,null,10]],null,"ar"]' };
+  received.length = 0;
+  server.answerWith({ body: '[[["ok","ok",null,null,10]],null,"ar"]' });
 });
 
-const client = () => new WebTranslationClient({ origin: `${origin}/`, fetch: nodeFetch });
+const client = () => new WebTranslationClient({ origin: `${server.origin}/`, fetch: networkFetch() });
 
 /** The reply's shape: element 0 lists [translated, original, …] per sentence. */
 const reply = (...pieces: unknown[]) =>
@@ -50,12 +32,12 @@ const reply = (...pieces: unknown[]) =>
 describe('WebTranslationClient', () => {
   it('sends the fixed keys in order, form-encoded, and joins the translated sentences', async () => {
     const text = 'صباح الخير. كيف حالك؟';
-    answer = { body: reply('Goedemorgen. ', 'Hoe gaat het?') };
+    server.answerWith({ body: reply('Goedemorgen. ', 'Hoe gaat het?') });
 
     await expect(client().translate(text, 'ar', 'nl')).resolves.toBe('Goedemorgen. Hoe gaat het?');
 
     expect(received).toHaveLength(1);
-    const [path, query] = received[0].url!.split('?');
+    const [path, query] = received[0].path.split('?');
     expect(received[0].method).toBe('GET');
     expect(path).toBe('/translate_a/single');
     const q =
@@ -71,12 +53,27 @@ describe('WebTranslationClient', () => {
     ['é😀', '%C3%A9%F0%9F%98%80'],
   ])('escapes %p as %p', async (text, encoded) => {
     await client().translate(text, 'en', 'nl');
-    expect(received[0].url!.endsWith(`&q=${encoded}`)).toBe(true);
+    expect(received[0].path.endsWith(`&q=${encoded}`)).toBe(true);
   });
 
   it('reads an Arabic reply in its declared character set, skipping pieces that are null', async () => {
-    answer = { body: reply('مرحبا ', null, 'بالعالم', 3) };
+    server.answerWith({ body: reply('مرحبا ', null, 'بالعالم', 3) });
     await expect(client().translate('Hallo wereld', 'nl', 'ar')).resolves.toBe('مرحبا بالعالم3');
+  });
+
+  it.each([
+    ['ISO-8859-1, every byte its own code point', 'text/javascript; charset=ISO-8859-1', [0xe9, 0x80], 'é\u0080'],
+    ['no charset, as UTF-8', 'application/json', [0xc3, 0xa9], 'é'],
+    ['an unknown charset, as UTF-8', 'application/json; charset=x-unknown', [0xc3, 0xa9], 'é'],
+  ])('reads a reply in %s', async (_case, contentType, bytes, text) => {
+    const body = Buffer.concat([Buffer.from('[[["'), Buffer.from(bytes), Buffer.from('","x"]]]')]);
+    server.answerWith({ contentType, body: new Uint8Array(body) });
+    await expect(client().translate('x', 'nl', 'ar')).resolves.toBe(text);
+  });
+
+  it('fails on a reply that is not valid in its character set', async () => {
+    server.answerWith({ body: new Uint8Array([0x5b, 0xff, 0x5d]) });
+    await expect(client().translate('x', 'nl', 'ar')).rejects.toMatchObject({ name: 'TranslationError', status: 200 });
   });
 
   it.each([
@@ -89,8 +86,8 @@ describe('WebTranslationClient', () => {
     ['a sentence that is not a list', { body: '[["Hallo"]]' }],
     ['a sentence led by an object', { body: '[[[{"t":1}]]]' }],
     ['text that is not JSON', { body: '<html>blocked</html>' }],
-  ])('fails on %s, carrying the status and the body', async (_case, given: Answer) => {
-    answer = given;
+  ])('fails on %s, carrying the status and the body', async (_case, given: ScriptedAnswer) => {
+    server.answerWith(given);
     const failure = await client()
       .translate('hallo', 'nl', 'ar')
       .catch((error: unknown) => error);
@@ -108,7 +105,7 @@ describe('WebTranslationClient', () => {
   });
 
   it('fails when the service cannot be reached', async () => {
-    const unreachable = new WebTranslationClient({ origin: 'http://127.0.0.1:9', fetch: nodeFetch });
+    const unreachable = new WebTranslationClient({ origin: (await unusedAddress()).origin, fetch: networkFetch() });
     await expect(unreachable.translate('hallo', 'nl', 'ar')).rejects.toMatchObject({
       name: 'TranslationError',
       status: undefined,

@@ -1,5 +1,6 @@
 import { settings } from '../../../settings/settings';
-import { formQuery } from './formEncoding';
+import { answerText } from '../../../http/answerText';
+import { formQuery } from '../../../http/formEncoding';
 import { isServiceLanguage } from './serviceLanguages';
 import { readTranslation } from './readTranslation';
 import { requestToken } from './requestToken';
@@ -9,19 +10,6 @@ import { TranslationError } from './TranslationError';
 export const TRANSLATE_PATH = '/translate_a/single';
 
 type Fetch = (url: string) => Promise<Response>;
-
-/** The reply's text in the character set its Content-Type declares (UTF-8 when none is, or when this runtime cannot decode it). */
-async function decodeBody(response: Response): Promise<string> {
-  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(response.headers.get('content-type') ?? '')?.[1];
-  const bytes = await response.arrayBuffer();
-  let decoder: TextDecoder;
-  try {
-    decoder = new TextDecoder(charset ?? 'utf-8');
-  } catch {
-    decoder = new TextDecoder('utf-8');
-  }
-  return decoder.decode(bytes);
-}
 
 /**
  * The translation service's web endpoint. One GET per text, with the fixed query keys in the
@@ -63,7 +51,15 @@ export class WebTranslationClient implements TextTranslator {
     } catch (cause) {
       throw new TranslationError('The translation service could not be reached', { cause });
     }
-    const body = await decodeBody(response);
+    let body: string;
+    try {
+      body = answerText(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type'));
+    } catch (cause) {
+      throw new TranslationError('The translation service sent a reply that is not text in its character set', {
+        status: response.status,
+        cause,
+      });
+    }
     if (response.status !== 200) {
       throw new TranslationError('The translation service refused the request', { status: response.status, body });
     }

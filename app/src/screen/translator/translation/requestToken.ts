@@ -1,5 +1,3 @@
-import { utf8Bytes } from './utf8';
-
 /**
  * The request token ("tk") the translation service's web page sends with every text: two
  * decimal integers joined by ".". It is the page's own scheme, run with a fixed seed pair
@@ -29,7 +27,7 @@ function mix(start: number, recipe: string): number {
 
 export function requestToken(text: string): string {
   let a = SEED_HIGH;
-  for (const byte of utf8Bytes(text)) a = mix(a + byte, '+-a^+6');
+  for (const byte of new TextEncoder().encode(text)) a = mix(a + byte, '+-a^+6');
   a = mix(a, '+-3^+b+-f');
   a ^= SEED_LOW;
   if (a < 0) a = (a & 0x7fffffff) + 0x80000000;

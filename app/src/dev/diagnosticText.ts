@@ -3,11 +3,11 @@
  * null (and undefined) as "null", errors and objects by their own description, lists as
  * "[a, b]". Never throws, whatever it is given.
  */
-export function textForm(value: unknown): string {
+export function diagnosticText(value: unknown): string {
   try {
     if (value === null || value === undefined) return 'null';
     if (typeof value === 'string') return value;
-    if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+    if (Array.isArray(value)) return `[${value.map(diagnosticText).join(', ')}]`;
     if (value instanceof Error) return String(value);
     if (typeof value === 'object' && value.toString === Object.prototype.toString) {
       return JSON.stringify(value) ?? String(value);

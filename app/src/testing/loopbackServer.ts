@@ -1,6 +1,5 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { FetchFunction } from '../ContentClient';
 
 /** What the server answers: a status, a Content-Type (null: no such header) and the body bytes. */
 export interface ScriptedAnswer {
@@ -16,12 +15,18 @@ export interface SeenRequest {
   readonly body: string;
 }
 
+/** One answer for every request, or one worked out from each request. */
+export type Answering = ScriptedAnswer | ((request: SeenRequest) => ScriptedAnswer);
+
 export interface LoopbackServer {
+  /** Scheme, host and port, e.g. "http://127.0.0.1:40123". */
+  readonly origin: string;
+  /** The content server's API address on it: origin + "/languages/public/api". */
   readonly baseUrl: string;
   /** Every request so far, oldest first. */
   readonly requests: SeenRequest[];
-  /** The answer to every request from now on. */
-  answerWith(answer: ScriptedAnswer): void;
+  /** How every request from now on is answered. */
+  answerWith(answer: Answering): void;
   close(): Promise<void>;
 }
 
@@ -30,29 +35,32 @@ export const JSON_UTF8 = 'application/json; charset=utf-8';
 /** A real HTTP server on 127.0.0.1 (a free port) that records requests and plays back one answer. */
 export async function startLoopbackServer(): Promise<LoopbackServer> {
   const requests: SeenRequest[] = [];
-  let answer: ScriptedAnswer = { body: '' };
+  let answering: Answering = { body: '' };
   const server = createServer((request, response) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
-      requests.push({
+      const seen: SeenRequest = {
         method: request.method ?? '',
         path: request.url ?? '',
         headers: request.headers,
         body: Buffer.concat(chunks).toString('utf8'),
-      });
+      };
+      requests.push(seen);
+      const answer = typeof answering === 'function' ? answering(seen) : answering;
       const contentType = answer.contentType === undefined ? JSON_UTF8 : answer.contentType;
       response.writeHead(answer.status ?? 200, contentType === null ? {} : { 'Content-Type': contentType });
       response.end(answer.body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
-    baseUrl: `http://127.0.0.1:${port}/languages/public/api`,
+    origin,
+    baseUrl: `${origin}/languages/public/api`,
     requests,
     answerWith: (next) => {
-      answer = next;
+      answering = next;
     },
     close: () =>
       new Promise((resolve) => {
@@ -62,22 +70,21 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
   };
 }
 
-/** A base URL on which nothing listens: a port that was just free. */
-export async function unusedBaseUrl(): Promise<string> {
+/** An address on which nothing listens (a port that was just free): its origin and base URL. */
+export async function unusedAddress(): Promise<{ origin: string; baseUrl: string }> {
   const server = await startLoopbackServer();
   await server.close();
-  return server.baseUrl;
+  return { origin: server.origin, baseUrl: server.baseUrl };
 }
 
 declare global {
-  // Set by ./nodeFetchEnvironment.js.
-  var nodeFetch: FetchFunction | undefined;
+  // Set by ./nodeFetchEnvironment.js, the test environment of every app test.
+  var nodeFetch: typeof fetch | undefined;
 }
 
-/** Node's own network fetch; test files must run in ./nodeFetchEnvironment.js. */
-export function networkFetch(): FetchFunction {
+/** Node's own network fetch (the runtime's `fetch` under jest never reaches the network). */
+export function networkFetch(): typeof fetch {
   const found = globalThis.nodeFetch;
-  if (!found)
-    throw new Error('Run this test file with @jest-environment ./src/controls/testing/nodeFetchEnvironment.js');
+  if (!found) throw new Error('Node’s fetch is missing: the tests must run in ./nodeFetchEnvironment.js');
   return found;
 }

@@ -5,8 +5,7 @@
  * module): the jest-expo setup installs it before any test file runs, and it cannot reach the
  * network. The environment module itself runs in Node's own realm, where `fetch` is Node's
  * built-in network fetch; handing it over here lets the client tests talk to a real HTTP server
- * on loopback. Test files opt in with the docblock
- *   @jest-environment ./src/controls/testing/nodeFetchEnvironment.js
+ * on loopback (see ./loopbackServer.ts). It is the environment of every app test (jest.config.js).
  */
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
