@@ -10,13 +10,26 @@ export interface JsonObject {
 
 const NUMBER_SYNTAX = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
+/** Marks a source text the reader has already matched or written itself, so it is not checked twice. */
+const KNOWN: unique symbol = Symbol('known');
+
 /** A JSON number held as the text the server wrote, e.g. "7", "2.0" or "1e3". */
 export class JsonNumber {
   readonly source: string;
 
-  constructor(source: string) {
-    if (!NUMBER_SYNTAX.test(source)) throw new SyntaxError(`Not a JSON number: ${source}`);
+  constructor(source: string, known?: typeof KNOWN) {
+    if (known !== KNOWN && !NUMBER_SYNTAX.test(source)) throw new SyntaxError(`Not a JSON number: ${source}`);
     this.source = source;
+  }
+
+  /** For the reader, whose scanner has already matched the number syntax. */
+  static ofSource(source: string): JsonNumber {
+    return new JsonNumber(source, KNOWN);
+  }
+
+  /** For the reader, once it knows the text wrote `value` as the platform writes it. */
+  static ofDouble(value: number): JsonNumber {
+    return new JsonNumber(String(value), KNOWN);
   }
 
   /** The nearest double; large whole numbers may lose digits here, `source` never does. */

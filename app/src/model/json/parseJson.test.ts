@@ -25,6 +25,7 @@ describe('parseJson', () => {
     'true',
     'null',
     '12345678901234567890',
+    '["plain","x\\u0041y","plain again","\\\\","tail"]',
   ])('reads %s as JSON.parse does', (text) => {
     expect(asPlatformValue(parseJson(text))).toEqual(JSON.parse(text));
   });
@@ -46,6 +47,7 @@ describe('parseJson', () => {
     "'a'",
     '"abc',
     '"a\tb"',
+    '["plain","a\\nb","c\td"]',
     '"\\x"',
     '"\\u12"',
     '"\\u12G4"',
@@ -70,6 +72,22 @@ describe('parseJson', () => {
     expect(() => parseJson('[1')).toThrow('Unexpected end at position 2');
   });
 
+  // 2.0 is a number the platform would write otherwise, so the app's own reader reads that one.
+  it.each(['1', '2.0'])('reads nesting as deep as JSON.parse accepts around %s, on no call stack', (number) => {
+    const depth = 100_000;
+    const text = `${'[{"a":'.repeat(depth)}${number}${'}]'.repeat(depth)}`;
+    let value = parseJson(text);
+    for (let level = 0; level < depth; level++) value = ((value as JsonValue[])[0] as Record<string, JsonValue>).a;
+    expect(value).toEqual(new JsonNumber(number));
+  });
+
+  it.each([
+    ['['.repeat(100_000), 'Unexpected end at position 100000'],
+    [`${'['.repeat(50_000)}}`, 'Unexpected character "}" at position 50000'],
+  ])('names the fault at the end of deep nesting', (text, message) => {
+    expect(() => parseJson(text)).toThrow(message);
+  });
+
   it('keeps every number as the server wrote it', () => {
     const numbers = parseJson('[7, 2.0, 2.50, 1e3, 1E+3, -0, 12345678901234567890]') as JsonNumber[];
     expect(numbers.map((number) => number.source)).toEqual([
@@ -81,6 +99,16 @@ describe('parseJson', () => {
       '-0',
       '12345678901234567890',
     ]);
+  });
+
+  it.each([
+    ['1.5', '-0.5', '0.000001', '123456789012345', '-42', '0'],
+    ['0.0000001', '1234567890123456', '2.10', '-0', '1E2', '0.1e1', '-0.0'],
+  ])('keeps the text of numbers the platform writes alike and of those it writes otherwise', (...sources) => {
+    const text = `{"n":[${sources.join(', ')}],"look-alikes":"at 12:30, [2.0, 1e3]"}`;
+    const value = parseJson(text) as { n: JsonNumber[]; 'look-alikes': string };
+    expect(value.n.map((number) => number.source)).toEqual(sources);
+    expect(value['look-alikes']).toBe('at 12:30, [2.0, 1e3]');
   });
 
   it('reads "__proto__" as an ordinary key, never as the prototype', () => {
