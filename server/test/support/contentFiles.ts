@@ -29,3 +29,6 @@ export function readQuestions(): Record<string, string>[] {
 export function readImage(name: string): Buffer {
   return readFileSync(join(CONTENT_DIR, 'images', name));
 }
+
+/** A few entries of each kind: the fixed content answers are pinned against. */
+export const SMALL_CONTENT = join(__dirname, '..', 'fixtures', 'small-content');
