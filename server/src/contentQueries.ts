@@ -1,5 +1,6 @@
 /** The read side of the database: one prepared, parameterised statement per kind of answer. */
-import type { CategoryKind } from './contentSchema';
+import type Database from 'better-sqlite3';
+import type { CategoryKind, Question } from './contentSchema';
 import type { ContentDatabase } from './database';
 
 export interface CategoryRow {
@@ -14,7 +15,24 @@ export interface StoredImage {
   bytes: Buffer;
 }
 
-/** Items of one category, with the column names the clients read. */
+interface PageRow {
+  id: number;
+  title: string;
+  details: string;
+}
+
+/** Each kind's item rows, with the column names the clients read. */
+export interface ItemRows {
+  grammar: PageRow;
+  verbs: PageRow;
+  vocabulary: { id: number; keyword_ar: string; keyword_nl: string };
+  phrases: { id: number; phrase_ar: string; phrase_nl: string };
+}
+
+/** Questions carry no picture; the key is still sent, as null. */
+export type QuestionRow = Question & { id: number; image: null };
+
+/** Items of one category. */
 const ITEM_SQL: Record<CategoryKind, string> = {
   grammar: 'SELECT id, title, details FROM rules WHERE type_id = ? ORDER BY id',
   verbs: 'SELECT id, title, details FROM verbs WHERE type_id = ? ORDER BY id',
@@ -27,10 +45,9 @@ export function createContentQueries(db: ContentDatabase) {
     'SELECT id, type, image FROM categories WHERE kind = ? ORDER BY id',
   );
   const items = Object.fromEntries(
-    Object.entries(ITEM_SQL).map(([kind, sql]) => [kind, db.prepare<[number], Record<string, unknown>>(sql)]),
-  ) as Record<CategoryKind, ReturnType<typeof db.prepare<[number], Record<string, unknown>>>>;
-  // Questions carry no picture; the key is still sent, as null.
-  const questions = db.prepare<[], Record<string, unknown>>(
+    Object.entries(ITEM_SQL).map(([kind, sql]) => [kind, db.prepare<[number], unknown>(sql)]),
+  ) as Record<CategoryKind, Database.Statement<[number], unknown>>;
+  const questions = db.prepare<[], QuestionRow>(
     'SELECT id, question, option1, option2, option3, option4, answer, NULL AS image FROM questions ORDER BY id',
   );
   const image = db.prepare<[string], StoredImage>(
@@ -39,7 +56,7 @@ export function createContentQueries(db: ContentDatabase) {
 
   return {
     categories: (kind: CategoryKind) => categories.all(kind),
-    items: (kind: CategoryKind, typeId: number) => items[kind].all(typeId),
+    items: <Kind extends CategoryKind>(kind: Kind, typeId: number) => items[kind].all(typeId) as ItemRows[Kind][],
     questions: () => questions.all(),
     image: (name: string) => image.get(name),
   };

@@ -10,7 +10,14 @@ import type { ContentBundle } from './loadContent';
 
 export type ContentDatabase = Database.Database;
 
-const SCHEMA = `
+/**
+ * The tables, one step per schema version: step N brings a file from version N - 1 to N, and
+ * `PRAGMA user_version` records how far a file has come, so that a later change adds a step
+ * instead of asking for the database to be rebuilt. Files written before the version was
+ * recorded are at 0 with the tables of step 1, hence its IF NOT EXISTS.
+ */
+const MIGRATIONS = [
+  `
   CREATE TABLE IF NOT EXISTS categories (
     kind TEXT NOT NULL, id INTEGER NOT NULL, type TEXT NOT NULL, image TEXT NOT NULL,
     PRIMARY KEY (kind, id)
@@ -28,15 +35,36 @@ const SCHEMA = `
     option1 TEXT NOT NULL, option2 TEXT NOT NULL, option3 TEXT NOT NULL, option4 TEXT NOT NULL, answer TEXT NOT NULL
   );
   CREATE TABLE IF NOT EXISTS images (name TEXT PRIMARY KEY, content_type TEXT NOT NULL, bytes BLOB NOT NULL);
-`;
+  `,
+];
 
-/** Opens (creating the file, its folder and the tables when needed) the database at `path`; ':memory:' works too. */
+export const SCHEMA_VERSION = MIGRATIONS.length;
+
+export function schemaVersion(db: ContentDatabase): number {
+  return db.pragma('user_version', { simple: true }) as number;
+}
+
+function migrate(db: ContentDatabase): void {
+  const version = schemaVersion(db);
+  if (version > SCHEMA_VERSION) {
+    throw new Error(
+      `${db.name} has schema version ${version}, newer than this server's ${SCHEMA_VERSION}: update the server or import again`,
+    );
+  }
+  if (version === SCHEMA_VERSION) return;
+  db.transaction(() => {
+    for (const step of MIGRATIONS.slice(version)) db.exec(step);
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  })();
+}
+
+/** Opens (creating the file, its folder and the tables, or bringing the tables up to date, when needed) the database at `path`; ':memory:' works too. */
 export function openDatabase(path: string): ContentDatabase {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   // Lets a running server keep reading while an import replaces the content.
   db.pragma('journal_mode = WAL');
-  db.exec(SCHEMA);
+  migrate(db);
   return db;
 }
 

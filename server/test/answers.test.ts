@@ -4,29 +4,20 @@
  * deliberate and show up in the committed snapshot.
  */
 import { gunzipSync } from 'node:zlib';
-import type { FastifyInstance, InjectOptions } from 'fastify';
-import { openDatabase, type ContentDatabase } from '../src/database';
-import { importContent } from '../src/importContent';
-import { buildServer } from '../src/server';
+import type { InjectOptions } from 'fastify';
 import { SMALL_CONTENT } from './support/contentFiles';
+import { buildContentServer, type TestServer } from './support/contentServer';
 
 const API = '/languages/public/api';
 const FORM = { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' };
 /** Headers that depend on the connection or the clock rather than on the answer. */
 const VOLATILE = new Set(['date', 'connection', 'keep-alive']);
 
-let db: ContentDatabase;
-let app: FastifyInstance;
+let server: TestServer;
 beforeAll(async () => {
-  db = openDatabase(':memory:');
-  importContent(db, SMALL_CONTENT);
-  app = buildServer({ db });
-  await app.ready();
+  server = await buildContentServer({ contentDir: SMALL_CONTENT });
 });
-afterAll(async () => {
-  await app.close();
-  db.close();
-});
+afterAll(() => server.close());
 
 const post = (path: string, payload: string, headers: Record<string, string> = {}): InjectOptions => ({
   method: 'POST',
@@ -71,7 +62,7 @@ const REQUESTS: [string, InjectOptions][] = [
 
 describe('answers stay byte for byte the same', () => {
   it.each(REQUESTS)('%s', async (_name, request) => {
-    const response = await app.inject(request);
+    const response = await server.app.inject(request);
     const headers = Object.entries(response.headers)
       .filter(([name]) => !VOLATILE.has(name))
       .map(([name, value]) => `${name}: ${String(value)}`)
@@ -84,8 +75,11 @@ describe('answers stay byte for byte the same', () => {
   });
 
   it('answers 304 to a matching If-None-Match', async () => {
-    const first = await app.inject({ url: `${API}/get_rule_types` });
-    const again = await app.inject({ url: `${API}/get_rule_types`, headers: { 'if-none-match': first.headers.etag! } });
+    const first = await server.app.inject({ url: `${API}/get_rule_types` });
+    const again = await server.app.inject({
+      url: `${API}/get_rule_types`,
+      headers: { 'if-none-match': first.headers.etag! },
+    });
     expect(again.statusCode).toBe(304);
     expect(again.rawPayload.length).toBe(0);
   });

@@ -1,25 +1,27 @@
-/** Starts the real server on a loopback port, over an in-memory database loaded from content/. */
+/** The real server over an in-memory database loaded from content/: in process, or on a loopback port. */
+import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { openDatabase, type ContentDatabase } from '../../src/database';
 import { importContent } from '../../src/importContent';
-import { API_PREFIX, buildServer } from '../../src/server';
+import { API_PREFIX, buildServer, type ServerOptions } from '../../src/server';
 
-export interface RunningServer {
-  origin: string;
-  api: string;
+export interface TestServer {
+  app: FastifyInstance;
   db: ContentDatabase;
   close(): Promise<void>;
 }
 
-export async function startContentServer(options: { publicUrl?: string } = {}): Promise<RunningServer> {
+/** For answers read through `app.inject()`, without a socket. */
+export async function buildContentServer(
+  options: Omit<ServerOptions, 'db'> & { contentDir?: string } = {},
+): Promise<TestServer> {
+  const { contentDir, ...serverOptions } = options;
   const db = openDatabase(':memory:');
-  importContent(db);
-  const app = buildServer({ db, ...options });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  importContent(db, contentDir);
+  const app = buildServer({ db, ...serverOptions });
+  await app.ready();
   return {
-    origin,
-    api: `${origin}${API_PREFIX}`,
+    app,
     db,
     close: async () => {
       await app.close();
@@ -28,11 +30,17 @@ export async function startContentServer(options: { publicUrl?: string } = {}): 
   };
 }
 
-/** POSTs a form body the way the app does. */
-export function postForm(url: string, body: string, headers: Record<string, string> = {}): Promise<Response> {
-  return fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8', ...headers },
-    body,
-  });
+export interface RunningServer {
+  origin: string;
+  api: string;
+  db: ContentDatabase;
+  close(): Promise<void>;
+}
+
+/** Listening on a loopback port, for what needs a real socket. */
+export async function startContentServer(options: Omit<ServerOptions, 'db'> = {}): Promise<RunningServer> {
+  const server = await buildContentServer(options);
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+  return { origin, api: `${origin}${API_PREFIX}`, db: server.db, close: server.close };
 }
