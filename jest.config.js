@@ -1,4 +1,8 @@
 /** Unit, component and server tests; the browser tests run separately (see scripts/test.mjs). */
 module.exports = {
-  projects: ['<rootDir>/app/jest.config.js', '<rootDir>/server/jest.config.js'],
+  projects: [
+    '<rootDir>/app/jest.config.js',
+    '<rootDir>/app/prebuild/jest.config.js',
+    '<rootDir>/server/jest.config.js',
+  ],
 };
