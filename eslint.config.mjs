@@ -4,6 +4,40 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import react from 'eslint-plugin-react';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+
+/**
+ * The folders of app/src from the top layer down. A module imports only from its own folder or
+ * from a folder in a lower layer, never from one above; folders of the same layer may import
+ * each other, and import-x/no-cycle keeps every module-level cycle out. testing/ holds helpers
+ * for tests only and stands above everything.
+ */
+const appLayers = [
+  ['main'],
+  ['screen'],
+  ['componentes'],
+  ['ads', 'animation'],
+  ['controls', 'tts', 'bloc', 'navigation', 'review'],
+  ['http', 'model', 'platform'],
+  ['theme', 'locale', 'dev', 'settings'],
+];
+const appFolders = readdirSync(new URL('./app/src/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'testing')
+  .map((entry) => entry.name);
+const unplaced = appFolders.filter((folder) => !appLayers.flat().includes(folder));
+if (unplaced.length > 0) {
+  throw new Error(`eslint.config.mjs: place app/src/${unplaced.join(', app/src/')} in a layer of appLayers`);
+}
+/** For each layer: none of its folders may import from a layer above it or from testing/. */
+const layerZones = appLayers.flatMap((layer, index) =>
+  layer.map((folder) => ({
+    target: `./app/src/${folder}`,
+    from: [...appLayers.slice(0, index).flat(), 'testing'].map((above) => `./app/src/${above}`),
+    except: [],
+    message: `app/src/${folder} sits below these folders: import only downwards (see appLayers in eslint.config.mjs)`,
+  })),
+);
 
 export default tseslint.config(
   {
@@ -32,6 +66,22 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
+    },
+  },
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'app/src/testing/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+      // Libraries are not parsed: the layers and cycles are about our own modules.
+      'import-x/ignore': ['node_modules'],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 /**
  * Runs every suite: unit, component and server tests (jest), then the browser tests against
- * fresh web exports. Ends with one line "N passed, N failed" totalled over all of them.
+ * fresh web exports, and checks that the generated lesson JSON matches its sources. Ends with
+ * one line "N passed, N failed" totalled over all of them; each check counts as one test.
  *   --no-browser   skip the exports and the browser tests
  *   --browser-only only the browser tests
+ *   --with-lint    first run `npm run lint` and `npm run typecheck` as two more checks (CI does)
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
@@ -47,6 +49,20 @@ function runJest(name, config, extra = []) {
   if (result.status !== 0 && report.numFailedTests === 0 && suiteErrors.length === 0) broken = true;
 }
 
+/** One command as one check: passed when it exits 0. Its output shows only when it fails. */
+function runCheck(name, command, commandArgs) {
+  const result = spawnSync(command, commandArgs, { cwd: root, encoding: 'utf8' });
+  if (result.status === 0) {
+    totals.passed += 1;
+    console.log(`${name}: passed`);
+  } else {
+    totals.failed += 1;
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    console.error(`${name}: failed (${result.error?.message ?? `exit ${result.status}`})`);
+  }
+}
+
 function exportWeb(dir, webAds, webConsent = 'not-required') {
   const env = { ...process.env, ...e2eBuildEnv(webAds, webConsent), NODE_ENV: 'production' };
   const result = spawnSync(process.execPath, [expoBin, 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
@@ -73,7 +89,19 @@ function e2eBuildEnv(webAds, webConsent) {
   };
 }
 
-if (!args.has('--browser-only')) runJest('unit', join(root, 'jest.config.js'));
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+if (args.has('--with-lint')) {
+  runCheck('lint', npm, ['run', '--silent', 'lint']);
+  runCheck('typecheck', npm, ['run', '--silent', 'typecheck']);
+}
+
+if (!args.has('--browser-only')) {
+  runCheck('lesson JSON matches its sources', process.execPath, [
+    join(root, 'server', 'content', 'tools', 'lessons', 'build.mjs'),
+    '--check',
+  ]);
+  runJest('unit', join(root, 'jest.config.js'));
+}
 
 if (!args.has('--no-browser')) {
   const built =
