@@ -21,6 +21,23 @@ function webAdsMode(value: string | undefined): WebAdsMode {
 /** Web build only: whether the stand-in consent dialog is asked, as in a region that requires one. */
 export type WebConsentMode = 'required' | 'not-required';
 
+/**
+ * Android test devices only: where the ad network's consent step should believe the device is,
+ * so its form can be tried outside Europe. The network ignores it on other devices.
+ */
+export type ConsentTestGeography = 'eea' | 'other';
+
+function consentTestGeography(value: string | undefined): ConsentTestGeography | null {
+  return value === 'eea' || value === 'other' ? value : null;
+}
+
+function commaList(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
 export const settings = {
   contentBaseUrl: orDefault(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, 'http://127.0.0.1:8787/languages/public/api'),
   translateOrigin: orDefault(process.env.EXPO_PUBLIC_TRANSLATE_ORIGIN, 'https://translate.google.com'),
@@ -31,6 +48,9 @@ export const settings = {
   interstitialUnitId: orDefault(process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT, TEST_INTERSTITIAL_UNIT),
   webAds: webAdsMode(process.env.EXPO_PUBLIC_WEB_ADS),
   webConsent: (process.env.EXPO_PUBLIC_WEB_CONSENT === 'required' ? 'required' : 'not-required') as WebConsentMode,
+  consentTestGeography: consentTestGeography(process.env.EXPO_PUBLIC_CONSENT_TEST_GEOGRAPHY),
+  /** The hashed ids the consent SDK prints in the device log, for the devices the geography applies to. */
+  consentTestDevices: commaList(process.env.EXPO_PUBLIC_CONSENT_TEST_DEVICES),
   verbSiteUrl: orDefault(process.env.EXPO_PUBLIC_VERB_SITE_URL, 'https://cooljugator.com/nl'),
   privacyUrl: orDefault(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://policies.google.com/privacy'),
   contactEmail: orDefault(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'support@example.com'),

@@ -1,8 +1,10 @@
+import { settings } from '../../settings/settings';
 import { gatherConsent, showPrivacyOptionsForm } from './adsConsent.native';
 
 // The library's consent module, with the enums it exports; each case scripts its answers.
 jest.mock('react-native-google-mobile-ads', () => ({
   AdsConsent: { gatherConsent: jest.fn(), showPrivacyOptionsForm: jest.fn(), getUserChoices: jest.fn() },
+  AdsConsentDebugGeography: { DISABLED: 0, EEA: 1, OTHER: 4 },
   AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
   AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
 }));
@@ -19,6 +21,7 @@ const info = (status: string, canRequestAds: boolean, privacyOptions: string) =>
 });
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the consent seam on Android', () => {
   it.each([
@@ -33,6 +36,20 @@ describe('the consent seam on Android', () => {
     await expect(gatherConsent()).resolves.toEqual({ canRequestAds, privacyOptionsRequired, nonPersonalizedAdsOnly });
     // The user's choices are read only where the user made one.
     expect(library.getUserChoices).toHaveBeenCalledTimes(personalised === null ? 0 : 1);
+  });
+
+  it('asks as the device really is, unless a test build places its test devices elsewhere', async () => {
+    library.gatherConsent.mockResolvedValue(info('NOT_REQUIRED', true, 'NOT_REQUIRED'));
+    await gatherConsent();
+    expect(library.gatherConsent).toHaveBeenLastCalledWith({});
+
+    jest.replaceProperty(settings, 'consentTestGeography', 'eea');
+    jest.replaceProperty(settings, 'consentTestDevices', ['33BE2250B43518CCDA7DE426D04EE231']);
+    await gatherConsent();
+    expect(library.gatherConsent).toHaveBeenLastCalledWith({
+      debugGeography: 1,
+      testDeviceIdentifiers: ['33BE2250B43518CCDA7DE426D04EE231'],
+    });
   });
 
   it('opens the privacy options form and reports the answer it leaves', async () => {
