@@ -4,6 +4,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // React Navigation's stack still touches the deprecated InteractionManager; that warning is
 // the library's, not ours, and would bury real warnings in every navigation test.

@@ -41,7 +41,7 @@ export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf
 
 /**
  * What the five content clients share: one request per call, no time-out, no retry, no
- * caching. Each operation resolves with a list or nothing, or rejects (see `ContentOutcome`).
+ * caching (the content cache in src/content adds those around them). Each operation resolves with a list or nothing, or rejects (see `ContentOutcome`).
  */
 export abstract class ContentClient {
   private readonly baseUrl: string;

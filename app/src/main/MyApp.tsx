@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +10,8 @@ import { getLocales } from 'expo-localization';
 import { InterstitialAdHelper } from '../ads/InterstitialAdHelper';
 import { ConsentHost } from '../platform/ads/adsConsent';
 import { InterstitialHost } from '../platform/ads/interstitialAd';
+import { createContentCache } from '../content/contentCache';
+import { ContentProvider } from '../content/ContentProvider';
 import { applyLayoutDirection } from '../platform/layoutDirection/layoutDirection';
 import { AppNavigator } from './AppNavigator';
 import { RtlContext } from '../locale/direction';
@@ -27,9 +29,10 @@ const navigationTheme: Theme = {
   },
 };
 
-/** The root application: theme, locale and direction, and the page stack. */
+/** The root application: theme, locale and direction, the content cache, and the page stack. */
 export function MyApp() {
   const rtl = useMemo(() => isRtlLocale(getLocales()), []);
+  const [contentCache] = useState(createContentCache);
   const [fontsLoaded, fontError] = useFonts({ [FONT_FAMILY]: require('../../assets/fonts/alfont.ttf') });
 
   applyLayoutDirection(rtl);
@@ -46,11 +49,13 @@ export function MyApp() {
           <PaperProvider theme={paperTheme}>
             <StatusBar style="light" />
             {fontsLoaded || fontError ? (
-              <RtlContext.Provider value={rtl}>
-                <NavigationContainer theme={navigationTheme} direction={direction}>
-                  <AppNavigator />
-                </NavigationContainer>
-              </RtlContext.Provider>
+              <ContentProvider cache={contentCache}>
+                <RtlContext.Provider value={rtl}>
+                  <NavigationContainer theme={navigationTheme} direction={direction}>
+                    <AppNavigator />
+                  </NavigationContainer>
+                </RtlContext.Provider>
+              </ContentProvider>
             ) : (
               <View style={styles.loading} />
             )}

@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } fr
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { InterstitialAdHelper } from '../../ads/InterstitialAdHelper';
-import { useContentFetch } from '../../controls/useContentFetch';
+import { useContentQuery } from '../../content/useContentQuery';
+import { SavedCopyNotice } from '../saved_copy/SavedCopyNotice';
 import type { CategoryRecord } from '../../model/CategoryRecord';
 import type { RootStackParamList, SectionTitles } from '../../navigation/routes';
 import { colors, topBarOptions } from '../../theme/theme';
@@ -27,7 +28,8 @@ interface Props {
  * banner loads from the start but shows only with the grid.
  */
 export function CategoryLevel({ member, titles, navigation }: Props) {
-  const categories = useContentFetch(member.fetchCategories);
+  const content = useContentQuery(member.categories());
+  const categories = content.records;
   const window = useWindowDimensions();
   const cellWidth = (window.width - 2 * GRID_INSET) / 2;
   const cellHeight = cellWidth / 2;
@@ -47,6 +49,7 @@ export function CategoryLevel({ member, titles, navigation }: Props) {
         </View>
       ) : (
         <>
+          <SavedCopyNotice shown={content.savedCopy} />
           <CategoryHeader
             count={categories.length}
             subtitle={titles.sectionSubtitle}

@@ -1,21 +1,25 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BannerSlot } from '../../ads/BannerSlot';
+import type { ContentView } from '../../content/useContentQuery';
+import { SavedCopyNotice } from '../saved_copy/SavedCopyNotice';
 import { colors } from '../../theme/theme';
 
 interface Props<R> {
   /** The screen, named in the banner's diagnostics. */
   owner: string;
-  /** Undefined until the content has arrived (and for good after a failure). */
-  records: readonly R[] | undefined;
+  /** The content; its records are undefined until they have arrived. */
+  content: ContentView<R>;
   children: (records: readonly R[]) => ReactNode;
 }
 
 /**
  * The body of a content page: a green spinner until its records have arrived, then the
- * content; under either, the banner once it has loaded.
+ * content, below the saved-copy line when it is the device's copy; under either, the banner
+ * once it has loaded.
  */
-export function LessonPage<R>({ owner, records, children }: Props<R>) {
+export function LessonPage<R>({ owner, content, children }: Props<R>) {
+  const { records } = content;
   return (
     <View style={styles.page}>
       <View style={styles.content}>
@@ -24,7 +28,10 @@ export function LessonPage<R>({ owner, records, children }: Props<R>) {
             <ActivityIndicator size="large" color={colors.brandGreen} testID="loading-spinner" />
           </View>
         ) : (
-          children(records)
+          <>
+            <SavedCopyNotice shown={content.savedCopy} />
+            {children(records)}
+          </>
         )}
       </View>
       <BannerSlot owner={owner} />

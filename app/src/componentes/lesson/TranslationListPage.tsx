@@ -1,18 +1,19 @@
 import { FlatList } from 'react-native';
 import { ItemTranslate, type ItemTranslateProps } from '../item_translate/ItemTranslate';
+import type { ContentView } from '../../content/useContentQuery';
 import { LessonPage } from './LessonPage';
 
 interface Props<R> {
   owner: string;
-  records: readonly R[] | undefined;
+  content: ContentView<R>;
   /** The card's two texts for one record; a module-level function, so that cards stay memoised. */
   cardOf: (record: R) => ItemTranslateProps;
 }
 
 /** Words or phrases of one category as translation cards, built as they scroll into view. */
-export function TranslationListPage<R>({ owner, records, cardOf }: Props<R>) {
+export function TranslationListPage<R>({ owner, content, cardOf }: Props<R>) {
   return (
-    <LessonPage owner={owner} records={records}>
+    <LessonPage owner={owner} content={content}>
       {(list) => (
         <FlatList
           data={list}

@@ -2,9 +2,9 @@ import { memo, useEffect } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../../theme/AppText';
 import { HtmlBody } from '../../componentes/html/HtmlBody';
-import { Control_rule } from '../../controls/rule/control_rule';
+import { contentQueries } from '../../content/contentQueries';
+import { useContentQuery } from '../../content/useContentQuery';
 import { Dev } from '../../dev/Dev';
-import { useContentFetch } from '../../controls/useContentFetch';
 import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/theme';
 import type { rules_model } from '../../model/rules/rules_model';
@@ -18,16 +18,17 @@ const BOX_PADDING = 8;
 /** The rules of one grammar category, one card each: the heading above the HTML body. */
 export function DetailsGrammatica({ route }: ScreenProps<'details_Grammatica'>) {
   const { category } = route.params;
-  const rules = useContentFetch(() => new Control_rule().get_rules(textForm(category.id)));
+  const rules = useContentQuery(contentQueries.rules(textForm(category.id)));
+  const { records } = rules;
   const window = useWindowDimensions();
   const bodyWidth = window.width - 2 * CARD_MARGIN - 2 * BOX_PADDING;
 
   useEffect(() => {
-    if (rules) Dev.print(describeRules(rules));
-  }, [rules]);
+    if (records) Dev.print(describeRules(records));
+  }, [records]);
 
   return (
-    <LessonPage owner="details_Grammatica" records={rules}>
+    <LessonPage owner="details_Grammatica" content={rules}>
       {(list) => (
         <FlatList
           data={list}

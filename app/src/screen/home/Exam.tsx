@@ -3,8 +3,9 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { Dev } from '../../dev/Dev';
-import { control_quizzes } from '../../controls/quizzes/control_quizzes';
-import { useContentFetch } from '../../controls/useContentFetch';
+import { SavedCopyNotice } from '../../componentes/saved_copy/SavedCopyNotice';
+import { contentQueries } from '../../content/contentQueries';
+import { useContentQuery } from '../../content/useContentQuery';
 import { useIsRtl } from '../../locale/direction';
 import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/theme';
@@ -26,14 +27,13 @@ import { ResultDialog } from './exam/ResultDialog';
 
 const BODY_INSET = 8;
 
-const fetchQuestions = () => new control_quizzes().get_questiones();
-
 /**
  * The self-test: one question per page; a choice scores when it equals the answer and turns to
  * the next page; "Finish" on the last page reports the score. Nothing of a run is kept.
  */
 export function Exam(_props: ScreenProps<'Exam'>) {
-  const questions = useContentFetch(fetchQuestions);
+  const content = useContentQuery(contentQueries.questions());
+  const questions = content.records;
   const window = useWindowDimensions();
   const rtl = useIsRtl();
   const [run, setRun] = useState(freshRun);
@@ -55,6 +55,7 @@ export function Exam(_props: ScreenProps<'Exam'>) {
 
   return (
     <View style={styles.screen}>
+      <SavedCopyNotice shown={content.savedCopy} />
       <View style={styles.body}>
         {questions === undefined ? (
           <ActivityIndicator size="large" color={colors.brandGreen} testID="loading-spinner" />

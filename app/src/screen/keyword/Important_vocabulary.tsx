@@ -1,5 +1,5 @@
-import { control_keyword } from '../../controls/keyword/control_keyword';
-import { useContentFetch } from '../../controls/useContentFetch';
+import { contentQueries } from '../../content/contentQueries';
+import { useContentQuery } from '../../content/useContentQuery';
 import type { ScreenProps } from '../../navigation/routes';
 import type { keyword_model } from '../../model/keyword/keyword_model';
 import { textForm } from '../../model/textForm';
@@ -11,8 +11,8 @@ const cardOf = (word: keyword_model) => ({ textNl: textForm(word.keyword_nl), te
 /** The words of one vocabulary category. */
 export function ImportantVocabulary({ route }: ScreenProps<'Important_vocabulary'>) {
   const { category } = route.params;
-  const words = useContentFetch(() => new control_keyword().get_phrases(textForm(category.id)));
-  return <TranslationListPage owner="Important_vocabulary" records={words} cardOf={cardOf} />;
+  const words = useContentQuery(contentQueries.keywords(textForm(category.id)));
+  return <TranslationListPage owner="Important_vocabulary" content={words} cardOf={cardOf} />;
 }
 
 export const Important_vocabulary = ImportantVocabulary;

@@ -1,5 +1,5 @@
-import { control_phrase } from '../../controls/phrase/control_phrase';
-import { useContentFetch } from '../../controls/useContentFetch';
+import { contentQueries } from '../../content/contentQueries';
+import { useContentQuery } from '../../content/useContentQuery';
 import type { ScreenProps } from '../../navigation/routes';
 import type { phrase_model } from '../../model/phrase/phrases_model';
 import { textForm } from '../../model/textForm';
@@ -11,8 +11,8 @@ const cardOf = (phrase: phrase_model) => ({ textNl: textForm(phrase.phrase_nl), 
 /** The phrases of one phrase category. */
 export function InformationBank({ route }: ScreenProps<'InformationBank'>) {
   const { category } = route.params;
-  const phrases = useContentFetch(() => new control_phrase().get_phrases(textForm(category.id)));
-  return <TranslationListPage owner="InformationBank" records={phrases} cardOf={cardOf} />;
+  const phrases = useContentQuery(contentQueries.phrases(textForm(category.id)));
+  return <TranslationListPage owner="InformationBank" content={phrases} cardOf={cardOf} />;
 }
 
 export const InformationBankOptions = categoryTitleOptions;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { HtmlBody } from '../../componentes/html/HtmlBody';
-import { control_verb } from '../../controls/verb/control_verb';
-import { useContentFetch } from '../../controls/useContentFetch';
+import { contentQueries } from '../../content/contentQueries';
+import { useContentQuery } from '../../content/useContentQuery';
 import type { ScreenProps } from '../../navigation/routes';
 import { textForm } from '../../model/textForm';
 import { categoryTitleOptions } from '../../componentes/lesson/categoryTitleOptions';
@@ -16,11 +16,11 @@ const BOX_PADDING = 8;
  */
 export function Verbs({ route }: ScreenProps<'verbs'>) {
   const { category } = route.params;
-  const pages = useContentFetch(() => new control_verb().get_verbs(textForm(category.id)));
+  const pages = useContentQuery(contentQueries.verbs(textForm(category.id)));
   const window = useWindowDimensions();
 
   return (
-    <LessonPage owner="verbs" records={pages}>
+    <LessonPage owner="verbs" content={pages}>
       {([first]) => (
         <ScrollView testID="verb-page">
           {first && (

@@ -1,0 +1,3 @@
+export const savedCopyTexts = {
+  notice: 'تعرض هذه الصفحة نسخة محفوظة',
+} as const;
