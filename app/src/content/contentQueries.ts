@@ -32,9 +32,9 @@ export interface LessonSection {
 }
 
 /** The four lesson sections, in the home page's order. */
-export const lessonSections = {
+export const lessonSections: Readonly<Record<'grammar' | 'vocabulary' | 'phrases' | 'verbs', LessonSection>> = {
   grammar: { categories: contentQueries.ruleTypes, lesson: contentQueries.rules },
   vocabulary: { categories: contentQueries.keywordTypes, lesson: contentQueries.keywords },
   phrases: { categories: contentQueries.phraseTypes, lesson: contentQueries.phrases },
   verbs: { categories: contentQueries.verbTypes, lesson: contentQueries.verbs },
-} satisfies Record<string, LessonSection>;
+};

@@ -27,15 +27,24 @@ export interface LoopbackServer {
   readonly requests: SeenRequest[];
   /** How every request from now on is answered. */
   answerWith(answer: Answering): void;
+  /** From now on (until `answerWith`), requests are taken and recorded but never answered. */
+  hang(): void;
+  /** Stops listening, as a server that is down: connections are refused until `restart`. */
+  stop(): Promise<void>;
+  /** Listens again on the same port. */
+  restart(): Promise<void>;
   close(): Promise<void>;
 }
 
 export const JSON_UTF8 = 'application/json; charset=utf-8';
 
-/** A real HTTP server on 127.0.0.1 (a free port) that records requests and plays back one answer. */
+/**
+ * A real HTTP server on 127.0.0.1 (a free port) that records requests and plays back its answers,
+ * or none; it can be stopped and started again on the same port.
+ */
 export async function startLoopbackServer(): Promise<LoopbackServer> {
   const requests: SeenRequest[] = [];
-  let answering: Answering = { body: '' };
+  let answering: Answering | 'hang' = { body: '' };
   const server = createServer((request, response) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -47,14 +56,22 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(seen);
+      if (answering === 'hang') return;
       const answer = typeof answering === 'function' ? answering(seen) : answering;
       const contentType = answer.contentType === undefined ? JSON_UTF8 : answer.contentType;
       response.writeHead(answer.status ?? 200, contentType === null ? {} : { 'Content-Type': contentType });
       response.end(answer.body);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const listen = (port: number) => new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+  await listen(0);
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
   return {
     origin,
     baseUrl: `${origin}/languages/public/api`,
@@ -62,11 +79,12 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     answerWith: (next) => {
       answering = next;
     },
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    hang: () => {
+      answering = 'hang';
+    },
+    stop,
+    restart: () => listen(port),
+    close: () => (server.listening ? stop() : Promise.resolve()),
   };
 }
 
