@@ -20,6 +20,7 @@ import { fqa, fqaOptions } from '../screen/home/fqa';
 import { VerbSiteScreen, VerbSiteScreenOptions } from '../screen/home/VerbSiteScreen';
 import { PrivacyPolicyScreen, PrivacyPolicyScreenOptions } from '../screen/privacy_policy_screen/PrivacyPolicyScreen';
 import { TranslatorScreen, TranslatorScreenOptions } from '../screen/translator/TranslatorScreen';
+import { LessonDownloadOptions, LessonDownloadScreen } from '../screen/lesson_download/LessonDownloadScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -59,6 +60,7 @@ export function AppNavigator() {
       <Stack.Screen name="VerbSiteScreen" component={VerbSiteScreen} options={VerbSiteScreenOptions} />
       <Stack.Screen name="PrivacyPolicyScreen" component={PrivacyPolicyScreen} options={PrivacyPolicyScreenOptions} />
       <Stack.Screen name="TranslatorScreen" component={TranslatorScreen} options={TranslatorScreenOptions} />
+      <Stack.Screen name="LessonDownload" component={LessonDownloadScreen} options={LessonDownloadOptions} />
     </Stack.Navigator>
   );
 }

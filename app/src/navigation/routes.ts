@@ -28,6 +28,7 @@ export type RootStackParamList = {
   PrivacyPolicyScreen: undefined;
   VerbSiteScreen: undefined;
   TranslatorScreen: undefined;
+  LessonDownload: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -16,19 +16,21 @@ import { adPrivacyTexts } from '../../ads/texts';
 import { AppText } from '../../theme/AppText';
 import { useIsRtl } from '../../locale/direction';
 import { colors } from '../../theme/theme';
+import { downloadTexts } from '../lesson_download/texts';
 import { SideMenuEntry } from './SideMenuEntry';
 
 interface Props {
   open: boolean;
   onClose: () => void;
   onOpenPrivacy: () => void;
+  onOpenDownload: () => void;
 }
 
 const SLIDE_MS = 250;
 const MAX_WIDTH = 304;
 
 /** The home page's side menu, sliding in from the end edge over a dimmed page. */
-export function SideMenu({ open, onClose, onOpenPrivacy }: Props) {
+export function SideMenu({ open, onClose, onOpenPrivacy, onOpenDownload }: Props) {
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(MAX_WIDTH, screenWidth * 0.8);
   const rtl = useIsRtl();
@@ -101,6 +103,12 @@ export function SideMenu({ open, onClose, onOpenPrivacy }: Props) {
             testID="side-menu-ad-privacy-options"
           />
         )}
+        <SideMenuEntry
+          icon="file-download"
+          label={downloadTexts.menuEntry}
+          onPress={onOpenDownload}
+          testID="side-menu-download"
+        />
         <View style={styles.bottomGap} />
       </Animated.View>
     </View>

@@ -71,6 +71,7 @@ export function HomePage({ navigation }: ScreenProps<'home_page'>) {
         open={menuOpen}
         onClose={() => setMenuOpen(false)}
         onOpenPrivacy={() => navigation.push('PrivacyPolicyScreen')}
+        onOpenDownload={() => navigation.push('LessonDownload')}
       />
     </View>
   );
