@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 
 /**
- * Tells the content cache whether the device has a connection (unknown counts as connected):
- * without one, requests wait instead of failing; when it comes back, they go out.
+ * Tells the content cache whether the device has a connection (unknown counts as connected),
+ * so that it can ask again as soon as one comes back.
  */
 export function followConnection(): void {
   onlineManager.setEventListener((setOnline) =>

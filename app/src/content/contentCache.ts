@@ -16,6 +16,10 @@ export function createContentCache(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {
+        // The device's word on its connection is a hint, not a gate: a browser or phone that
+        // believes it is offline may still reach the server (a local network, a stale report).
+        // Requests always go out; without a connection they fail at once and are retried.
+        networkMode: 'always',
         retry: true,
         retryDelay: retryPause,
         gcTime: Infinity,

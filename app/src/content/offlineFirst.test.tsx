@@ -222,19 +222,4 @@ describe('on the device', () => {
     await until(() => shows('het huis'));
     await until(() => expect(notice()).not.toBeNull());
   });
-
-  it('shows the cached list with the notice, and asks nothing, while the device is offline', async () => {
-    const cache = createContentCache();
-    server().answerWith(dataAnswer([record('de boot')]));
-    openWords({ cache }).unmount();
-    await until(() => expect(cache.getQueryCache().getAll()[0]?.state.status).toBe('success'));
-    server().requests.length = 0;
-
-    act(() => onlineManager.setOnline(false));
-    openWords({ cache });
-    shows('de boot');
-    expect(notice()).not.toBeNull();
-    await act(() => realPause(50));
-    expect(server().requests).toEqual([]);
-  });
 });

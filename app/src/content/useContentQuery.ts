@@ -7,7 +7,7 @@ export interface ContentView<R> {
   readonly records: readonly R[] | undefined;
   /**
    * Whether the records are the device's copy because the network (or the server) cannot be
-   * reached now: the device is offline, or the latest request for them has failed.
+   * reached now: the latest request for them has failed.
    */
   readonly savedCopy: boolean;
 }
@@ -20,6 +20,6 @@ export interface ContentView<R> {
  *     const rules = useContentQuery(contentQueries.rules(textForm(category.id)));
  */
 export function useContentQuery<R>(query: ContentQuery<R>): ContentView<R> {
-  const { data, isPaused, failureCount } = useQuery(query);
-  return { records: data, savedCopy: data !== undefined && (isPaused || failureCount > 0) };
+  const { data, failureCount } = useQuery(query);
+  return { records: data, savedCopy: data !== undefined && failureCount > 0 };
 }
