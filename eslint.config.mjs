@@ -17,7 +17,7 @@ const appLayers = [
   ['main'],
   ['screen'],
   ['componentes'],
-  ['ads', 'animation'],
+  ['ads', 'animation', 'content'],
   ['controls', 'tts', 'bloc', 'navigation', 'review'],
   ['http', 'model', 'platform'],
   ['theme', 'locale', 'dev', 'settings'],
