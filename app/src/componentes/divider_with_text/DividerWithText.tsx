@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, space } from '../../theme/theme';
 
 /** A caption between two orange rules that share the width the caption leaves. */
 export function DividerWithText({ text }: { text: string }) {
@@ -16,5 +16,5 @@ export function DividerWithText({ text }: { text: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   line: { flex: 1, height: 2, backgroundColor: colors.accentOrange },
-  caption: { marginHorizontal: 8, color: colors.brandGreen, fontWeight: '600' },
+  caption: { marginHorizontal: space.sm, color: colors.brandGreen, fontWeight: '600' },
 });

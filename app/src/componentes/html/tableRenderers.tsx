@@ -1,7 +1,6 @@
 import type { ViewStyle } from 'react-native';
 import type { CustomBlockRenderer, TNode } from 'react-native-render-html';
-
-const RULE = '#BDBDBD';
+import { colors, space } from '../../theme/theme';
 
 /** The direction a table part's own `dir` asks for; without one it follows its container. */
 function directionOf(tnode: TNode): ViewStyle | undefined {
@@ -28,9 +27,9 @@ const CellRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
 );
 
 const styles = {
-  table: { borderTopWidth: 1, borderStartWidth: 1, borderColor: RULE, marginVertical: 8 },
-  row: { borderBottomWidth: 1, borderColor: RULE },
-  cell: { borderEndWidth: 1, borderColor: RULE, padding: 4 },
+  table: { borderTopWidth: 1, borderStartWidth: 1, borderColor: colors.tableRule, marginVertical: space.sm },
+  row: { borderBottomWidth: 1, borderColor: colors.tableRule },
+  cell: { borderEndWidth: 1, borderColor: colors.tableRule, padding: space.xxs },
 } as const;
 
 export const tableRenderers = { table: TableRenderer, tr: RowRenderer, td: CellRenderer, th: CellRenderer };

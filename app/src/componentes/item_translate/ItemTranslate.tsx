@@ -4,8 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../theme/AppText';
 import { DividerWithText } from '../divider_with_text/DividerWithText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes, space } from '../../theme/theme';
 import { Tts } from '../../tts/Tts';
+import { itemTranslateTexts } from './texts';
 
 export interface ItemTranslateProps {
   /** Shown first, left to right, and spoken by the button. */
@@ -29,7 +30,7 @@ export const ItemTranslate = memo(function ItemTranslate({ textNl, textAr }: Ite
         <AppText style={[styles.text, styles.dutch]}>{textNl}</AppText>
       </View>
       <View style={styles.small} />
-      <DividerWithText text="الترجمة" />
+      <DividerWithText text={itemTranslateTexts.translationCaption} />
       <View style={styles.small} />
       <View style={styles.band}>
         <AppText style={[styles.text, styles.arabic]}>{textAr}</AppText>
@@ -43,7 +44,7 @@ export const ItemTranslate = memo(function ItemTranslate({ textNl, textAr }: Ite
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="استمع إلى النطق الهولندي"
+          accessibilityLabel={itemTranslateTexts.listen}
           onPress={() => void Tts.speakLn(textNl)}
           android_ripple={{ color: colors.white, borderless: true }}
           style={({ pressed }) => [styles.press, pressed && styles.pressed]}
@@ -58,12 +59,12 @@ export const ItemTranslate = memo(function ItemTranslate({ textNl, textAr }: Ite
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 8,
-    marginVertical: 4,
-    padding: 8,
+    marginHorizontal: space.sm,
+    marginVertical: space.xxs,
+    padding: space.sm,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#F3F6FB',
+    backgroundColor: colors.wordCard,
     alignItems: 'flex-start',
     elevation: 5,
     shadowColor: colors.black,
@@ -74,12 +75,12 @@ const styles = StyleSheet.create({
   top: { height: 15 },
   small: { height: 2 },
   beforeButton: { height: 8 },
-  band: { alignSelf: 'stretch', borderRadius: 8, padding: 8 },
+  band: { alignSelf: 'stretch', borderRadius: 8, padding: space.sm },
   // This band alone runs left to right, so Dutch reads and wraps in its own direction.
   dutchBand: { backgroundColor: colors.brandGreen, direction: 'ltr' },
-  text: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  text: { fontSize: fontSizes.title, fontWeight: '600', textAlign: 'center' },
   dutch: { color: colors.white, writingDirection: 'ltr' },
-  arabic: { color: '#1C3922', writingDirection: 'rtl' },
+  arabic: { color: colors.wordCardArabic, writingDirection: 'rtl' },
   button: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2, overflow: 'hidden' },
   press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },

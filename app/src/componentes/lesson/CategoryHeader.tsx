@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes, space } from '../../theme/theme';
+import { lessonTexts } from './texts';
 
 interface Props {
   count: number;
@@ -18,14 +19,14 @@ export function CategoryHeader({ count, subtitle, height }: Props) {
     <View style={[styles.row, { height }]} testID="category-header">
       <View style={styles.badgeSlot}>
         <View style={styles.badge}>
-          <AppText style={styles.count}>{`${count}قسم`}</AppText>
+          <AppText style={styles.count}>{lessonTexts.categoryCount(count)}</AppText>
         </View>
       </View>
       <View style={styles.share} />
       <View style={styles.titles}>
         <AppText style={styles.subtitle}>{subtitle}</AppText>
         <View style={styles.gap} />
-        <AppText style={styles.invitation}>اختر احد المجموعات</AppText>
+        <AppText style={styles.invitation}>{lessonTexts.chooseGroup}</AppText>
       </View>
       <View style={styles.share} />
     </View>
@@ -34,7 +35,7 @@ export function CategoryHeader({ count, subtitle, height }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'stretch' },
-  badgeSlot: { flex: 2, paddingVertical: 5, alignItems: 'center', justifyContent: 'center' },
+  badgeSlot: { flex: 2, paddingVertical: space.tight, alignItems: 'center', justifyContent: 'center' },
   badge: {
     height: '100%',
     aspectRatio: 1,
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontSize: 14 },
+  count: { color: colors.white, fontSize: fontSizes.body },
   share: { flex: 1 },
   titles: { alignItems: 'center', justifyContent: 'center' },
-  subtitle: { color: colors.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  subtitle: { color: colors.white, fontSize: fontSizes.headingLarge, fontWeight: '700', textAlign: 'center' },
   gap: { height: 5 },
-  invitation: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  invitation: { color: colors.white, fontSize: fontSizes.body, textAlign: 'center' },
 });

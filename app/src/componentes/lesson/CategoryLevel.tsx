@@ -7,7 +7,7 @@ import { useContentQuery } from '../../content/useContentQuery';
 import { SavedCopyNotice } from '../saved_copy/SavedCopyNotice';
 import type { CategoryRecord } from '../../model/CategoryRecord';
 import type { RootStackParamList, SectionTitles } from '../../navigation/routes';
-import { colors, topBarOptions } from '../../theme/theme';
+import { colors, topBarOptions, space } from '../../theme/theme';
 import { CategoryHeader } from './CategoryHeader';
 import { CategoryTile } from './CategoryTile';
 import type { CategoryFamilyMember } from './categoryFamily';
@@ -94,6 +94,6 @@ export function categoryLevelOptions({ route }: { route: { params: SectionTitles
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.brandGreen },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 2, marginHorizontal: 8, marginVertical: 7, backgroundColor: colors.white },
+  divider: { height: 2, marginHorizontal: space.sm, marginVertical: space.snug, backgroundColor: colors.white },
   grid: { flex: 1, marginHorizontal: GRID_INSET },
 });

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { colors } from '../../theme/theme';
 
-const BASE = '#303030';
-const HIGHLIGHT = '#424242';
 const PERIOD_MS = 1500;
 
 /**
@@ -32,7 +31,13 @@ export function Shimmer({ size }: { size: number }) {
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           style={StyleSheet.absoluteFill}
-          colors={[BASE, BASE, HIGHLIGHT, BASE, BASE]}
+          colors={[
+            colors.shimmerBase,
+            colors.shimmerBase,
+            colors.shimmerHighlight,
+            colors.shimmerBase,
+            colors.shimmerBase,
+          ]}
           locations={[0, 0.35, 0.5, 0.65, 1]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
@@ -43,5 +48,5 @@ export function Shimmer({ size }: { size: number }) {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: BASE, overflow: 'hidden', direction: 'ltr' },
+  ground: { backgroundColor: colors.shimmerBase, overflow: 'hidden', direction: 'ltr' },
 });

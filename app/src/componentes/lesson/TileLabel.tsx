@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes } from '../../theme/theme';
 import { MarqueeText } from './MarqueeText';
 import { NaturalWidth } from './NaturalWidth';
 
 /** How the label's natural width is measured: bold 14 in the platform's default font. */
-const MEASURED_STYLE = { fontSize: 14, fontWeight: '700' } as const;
+const MEASURED_STYLE = { fontSize: fontSizes.body, fontWeight: '700' } as const;
 
 interface Props {
   label: string;
@@ -52,6 +52,6 @@ export function TileLabel({ label, singleLine }: Props) {
 
 const styles = StyleSheet.create({
   room: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' },
-  label: { fontSize: 14, fontWeight: '700', color: colors.black },
+  label: { fontSize: fontSizes.body, fontWeight: '700', color: colors.black },
   still: { textAlign: 'center' },
 });

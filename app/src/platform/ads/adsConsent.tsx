@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes, space } from '../../theme/theme';
 import { settings } from '../../settings/settings';
 import { consentDialogTexts as texts } from './texts';
 import type { AdConsentInfo } from './types';
@@ -104,15 +104,28 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1001,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xxl,
   },
-  card: { maxWidth: 360, width: '100%', padding: 20, gap: 12, borderRadius: 8, backgroundColor: colors.white },
-  title: { fontSize: 18, fontWeight: '700', color: colors.brandGreen },
-  body: { fontSize: 14, lineHeight: 22, color: colors.black },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1, paddingVertical: 10, borderRadius: 6, alignItems: 'center', backgroundColor: colors.brandGreen },
-  buttonLabel: { fontSize: 15, fontWeight: '700', color: colors.white },
+  card: {
+    maxWidth: 360,
+    width: '100%',
+    padding: space.xl,
+    gap: space.md,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.brandGreen },
+  body: { fontSize: fontSizes.body, lineHeight: 22, color: colors.black },
+  buttons: { flexDirection: 'row', gap: space.md, marginTop: space.sm },
+  button: {
+    flex: 1,
+    paddingVertical: space.smd,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: colors.brandGreen,
+  },
+  buttonLabel: { fontSize: fontSizes.bodyLarge, fontWeight: '700', color: colors.white },
 });

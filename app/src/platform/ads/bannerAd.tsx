@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes } from '../../theme/theme';
 import { requestWebTestAd, webTestAdCaption } from './webTestAds';
 import type { BannerAdViewProps } from './types';
+import { webAdTexts } from './texts';
 
 /** The web build's banner: a labelled test box that loads (or fails) as the build setting says. */
 export function BannerAdView({ requestOptions, listeners, visible }: BannerAdViewProps) {
@@ -12,7 +13,7 @@ export function BannerAdView({ requestOptions, listeners, visible }: BannerAdVie
   if (!visible) return null;
   return (
     <View testID="ad-banner" style={styles.box}>
-      <AppText style={styles.title}>إعلان تجريبي</AppText>
+      <AppText style={styles.title}>{webAdTexts.testAd}</AppText>
       <AppText style={styles.caption}>{webTestAdCaption('Test ad · 320 × 50', requestOptions)}</AppText>
     </View>
   );
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
     borderColor: colors.accentOrange,
     borderWidth: 1,
   },
-  title: { fontSize: 14, fontWeight: '700', color: colors.brandGreen },
-  caption: { fontSize: 10, color: colors.black },
+  title: { fontSize: fontSizes.body, fontWeight: '700', color: colors.brandGreen },
+  caption: { fontSize: fontSizes.caption, color: colors.black },
 });

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes, space } from '../../theme/theme';
 import { requestWebTestAd, webTestAdCaption } from './webTestAds';
 import type {
   AdRequestOptions,
@@ -10,6 +10,7 @@ import type {
   InterstitialLoadListeners,
   InterstitialShowListeners,
 } from './types';
+import { webAdTexts } from './texts';
 
 interface OnScreen {
   ad: WebInterstitial;
@@ -90,7 +91,7 @@ export function InterstitialHost() {
       <Pressable
         testID="ad-interstitial-close"
         accessibilityRole="button"
-        accessibilityLabel="إغلاق الإعلان"
+        accessibilityLabel={webAdTexts.closeAd}
         onPress={close}
         style={styles.close}
         hitSlop={8}
@@ -98,7 +99,7 @@ export function InterstitialHost() {
         <MaterialIcons name="close" size={28} color={colors.white} />
       </Pressable>
       <View style={styles.card}>
-        <AppText style={styles.title}>إعلان تجريبي</AppText>
+        <AppText style={styles.title}>{webAdTexts.testAd}</AppText>
         <AppText style={styles.caption}>{webTestAdCaption('Test interstitial ad', current.ad.options)}</AppText>
       </View>
     </View>
@@ -109,11 +110,11 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    backgroundColor: colors.scrimDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { position: 'absolute', top: 16, right: 16, padding: 8 },
+  close: { position: 'absolute', top: 16, right: 16, padding: space.sm },
   card: {
     width: 300,
     height: 250,
@@ -123,6 +124,6 @@ const styles = StyleSheet.create({
     borderColor: colors.accentOrange,
     borderWidth: 2,
   },
-  title: { fontSize: 22, fontWeight: '700', color: colors.brandGreen },
-  caption: { fontSize: 14, color: colors.black },
+  title: { fontSize: fontSizes.display, fontWeight: '700', color: colors.brandGreen },
+  caption: { fontSize: fontSizes.body, color: colors.black },
 });

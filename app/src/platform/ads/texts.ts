@@ -7,3 +7,9 @@ export const consentDialogTexts = {
   accept: 'موافق',
   refuse: 'رفض',
 } as const;
+
+/** The texts of the web build's stand-in advertisements. */
+export const webAdTexts = {
+  testAd: 'إعلان تجريبي',
+  closeAd: 'إغلاق الإعلان',
+} as const;

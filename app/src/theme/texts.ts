@@ -1,0 +1,4 @@
+/** The texts of the shared top bar. */
+export const topBarTexts = {
+  back: 'رجوع',
+} as const;
