@@ -3,6 +3,7 @@ import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 import { AppText } from '../../theme/AppText';
 import type { UpdateOffer } from './findUpdateOffer';
 import { updateTexts } from './texts';
+import { fontSizes, space } from '../../theme/theme';
 
 interface Props {
   offer: UpdateOffer;
@@ -49,8 +50,8 @@ const styles = StyleSheet.create({
   // Paper aligns its text to the left; 'auto' follows the Arabic text to the right.
   title: { textAlign: 'auto' },
   content: { maxHeight: 400 },
-  contentInner: { paddingVertical: 12 },
-  body: { fontSize: 15, lineHeight: 24 },
-  question: { marginTop: 16 },
-  heading: { marginTop: 16, fontWeight: '700' },
+  contentInner: { paddingVertical: space.md },
+  body: { fontSize: fontSizes.bodyLarge, lineHeight: 24 },
+  question: { marginTop: space.lg },
+  heading: { marginTop: space.lg, fontWeight: '700' },
 });

@@ -6,7 +6,7 @@ import { contentQueries } from '../../content/contentQueries';
 import { useContentQuery } from '../../content/useContentQuery';
 import { Dev } from '../../dev/Dev';
 import type { ScreenProps } from '../../navigation/routes';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes } from '../../theme/theme';
 import type { rules_model } from '../../model/rules/rules_model';
 import { textForm } from '../../model/textForm';
 import { categoryTitleOptions } from '../../componentes/lesson/categoryTitleOptions';
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   box: { padding: BOX_PADDING },
-  title: { fontSize: 18 },
+  title: { fontSize: fontSizes.heading },
 });

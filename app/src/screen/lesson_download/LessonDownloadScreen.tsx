@@ -3,7 +3,7 @@ import { Button, ProgressBar } from 'react-native-paper';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes, space } from '../../theme/theme';
 import { downloadCount, downloadFailures, downloadTexts } from './texts';
 import { useLessonDownload } from './useLessonDownload';
 
@@ -50,9 +50,9 @@ export function LessonDownloadScreen(_props: ScreenProps<'LessonDownload'>) {
 export const LessonDownloadOptions: StackNavigationOptions = { title: downloadTexts.title };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, gap: 16, backgroundColor: colors.screenBackground },
-  text: { fontSize: 15, color: colors.black },
+  page: { flex: 1, padding: space.lg, gap: space.lg, backgroundColor: colors.screenBackground },
+  text: { fontSize: fontSizes.bodyLarge, color: colors.black },
   bar: { height: 8, borderRadius: 4, backgroundColor: colors.white },
-  count: { fontSize: 17, fontWeight: '700', color: colors.black, textAlign: 'center' },
+  count: { fontSize: fontSizes.titleLarge, fontWeight: '700', color: colors.black, textAlign: 'center' },
   button: { alignSelf: 'center' },
 });

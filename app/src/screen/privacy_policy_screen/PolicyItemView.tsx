@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
-import type { PolicyItem } from './policyItems';
+import { colors, fontSizes } from '../../theme/theme';
+import type { PolicyItem } from './texts';
 import { openPolicyLink, policyLinks } from './policyLinks';
 
-const LINK_BLUE = '#2196F3';
 const LINE_HEIGHT = 24;
 
 /** One item of the policy; in a linked paragraph only the blue link text reacts to a tap. */
@@ -44,6 +43,12 @@ export function PolicyItemView({ item, testID }: { item: PolicyItem; testID: str
 const styles = StyleSheet.create({
   heading: { fontWeight: '700', color: colors.black, textAlign: 'center' },
   // An empty body still takes one line, as a blank line between sections.
-  body: { fontSize: 14, lineHeight: LINE_HEIGHT, minHeight: LINE_HEIGHT, color: colors.black, textAlign: 'center' },
-  link: { color: LINK_BLUE },
+  body: {
+    fontSize: fontSizes.body,
+    lineHeight: LINE_HEIGHT,
+    minHeight: LINE_HEIGHT,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  link: { color: colors.link },
 });

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { PolicyItemView } from './PolicyItemView';
-import { policyItems } from './policyItems';
+import { policyItems, privacyTexts } from './texts';
+import { space } from '../../theme/theme';
 
-export const PrivacyPolicyScreenOptions: StackNavigationOptions = { title: 'سياسة الخصوصية' };
+export const PrivacyPolicyScreenOptions: StackNavigationOptions = { title: privacyTexts.title };
 
 /** The privacy policy: fixed text with a link to the ad network's policy and one to write to us. */
 export function PrivacyPolicyScreen() {
@@ -17,5 +18,5 @@ export function PrivacyPolicyScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 8, alignItems: 'center' },
+  content: { padding: space.sm, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Dev } from '../../dev/Dev';
 import { launchUrl } from '../../platform/urlLauncher/urlLauncher';
 import { settings } from '../../settings/settings';
-import type { PolicyLink } from './policyItems';
+import { privacyTexts, type PolicyLink } from './texts';
 
 interface LinkInfo {
   /** The link text shown in the paragraph. */
@@ -13,12 +13,12 @@ interface LinkInfo {
 export const policyLinks: Record<PolicyLink, LinkInfo> = {
   adNetworkPrivacy: {
     text: settings.privacyUrl,
-    accessibilityLabel: 'سياسة خصوصية Google',
+    accessibilityLabel: privacyTexts.adNetworkPrivacyLink,
     address: () => new URL(settings.privacyUrl).toString(),
   },
   contactMail: {
     text: settings.contactEmail,
-    accessibilityLabel: 'راسلنا بالبريد الإلكتروني',
+    accessibilityLabel: privacyTexts.contactMailLink,
     address: () => `mailto:${settings.contactEmail}`,
   },
 };

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes } from '../../theme/theme';
 import type { ScreenProps } from '../../navigation/routes';
+import { splashTexts } from './texts';
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -31,8 +32,8 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
         accessibilityIgnoresInvertColors
       />
       <View style={styles.gap} />
-      <AppText style={styles.line}>تعلم اللغة الهولندية بطلاقة</AppText>
-      <AppText style={styles.line}>مع تطبيق Tulvana</AppText>
+      <AppText style={styles.line}>{splashTexts.tagline}</AppText>
+      <AppText style={styles.line}>{splashTexts.withApp}</AppText>
     </View>
   );
 }
@@ -40,5 +41,5 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.brandGreen, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 24 },
-  line: { color: colors.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  line: { color: colors.white, fontSize: fontSizes.heading, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,3 +1,12 @@
+import { fontSizes } from '../../theme/theme';
+
+/** The screen's own texts; the policy itself is `policyItems` below. */
+export const privacyTexts = {
+  title: 'سياسة الخصوصية',
+  adNetworkPrivacyLink: 'سياسة خصوصية Google',
+  contactMailLink: 'راسلنا بالبريد الإلكتروني',
+} as const;
+
 /** The two live links of the policy; their texts and addresses come from the settings. */
 export type PolicyLink = 'adNetworkPrivacy' | 'contactMail';
 
@@ -10,13 +19,13 @@ export type PolicyItem =
   | { kind: 'body'; text: string }
   | { kind: 'linkBody'; text: string; link: PolicyLink };
 
-const heading = (text: string, fontSize = 14): PolicyItem => ({ kind: 'heading', text, fontSize });
+const heading = (text: string, fontSize: number = fontSizes.body): PolicyItem => ({ kind: 'heading', text, fontSize });
 const body = (text: string): PolicyItem => ({ kind: 'body', text });
 const emptyLine = body('');
 
 /** The policy, top to bottom: 26 items. The sections are numbered as they always were, without a 6. */
 export const policyItems: readonly PolicyItem[] = [
-  heading('**سياسة الخصوصية لتطبيق Tulvana**\n', 17),
+  heading('**سياسة الخصوصية لتطبيق Tulvana**\n', fontSizes.titleLarge),
   body(
     'مرحبًا بكم في تطبيق Tulvana، وهو تطبيق مصمم لتسهيل تعلم اللغة الهولندية.\n' +
       'نحن في "Quellin" نقدر خصوصيتك ونلتزم بحماية بياناتك الشخصية، وتوضح هذه السياسة كيف نتعامل مع المعلومات عند استخدامك للتطبيق.\n',
