@@ -143,7 +143,7 @@ export function BottomSheet({ closeLabel, onClose, onClosed, testID, children }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  backdrop: { backgroundColor: colors.scrim },
   panel: {
     position: 'absolute',
     left: 0,

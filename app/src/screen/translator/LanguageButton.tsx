@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useBlocSelector } from '../../bloc/useBlocSelector';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes } from '../../theme/theme';
 import type { LanguageName } from './bloc/languageCodes';
-import { arabicLanguageNames } from './languageLabels';
+import { arabicLanguageNames, translatorTexts } from './texts';
 import { useTranslatorBloc } from './TranslatorBlocContext';
 
 /** Opens the chooser for one side; shows that side's language and redraws only when it changes. */
@@ -19,9 +19,9 @@ export const LanguageButton = memo(function LanguageButton({ isFrom, onPress }: 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${isFrom ? 'ترجمة من' : 'ترجمة الى'} ${spoken}`}
+      accessibilityLabel={`${isFrom ? translatorTexts.translateFrom : translatorTexts.translateTo} ${spoken}`}
       testID={isFrom ? 'translator-from' : 'translator-to'}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+      android_ripple={{ color: colors.rippleOnDark }}
       style={({ pressed }) => [styles.button, { width: width * 0.4 }, pressed && styles.pressed]}
     >
       <MaterialIcons name="arrow-drop-down" size={24} color={colors.white} />
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  name: { color: colors.white, fontSize: 16 },
+  name: { color: colors.white, fontSize: fontSizes.title },
 });

@@ -4,13 +4,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useBlocSelector } from '../../bloc/useBlocSelector';
 import { AppText } from '../../theme/AppText';
 import { useIsRtl } from '../../locale/direction';
-import { colors, FONT_FAMILY } from '../../theme/theme';
+import { colors, FONT_FAMILY, fontSizes, space } from '../../theme/theme';
 import type { LanguageName } from './bloc/languageCodes';
 import type { TranslatorBloc } from './bloc/TranslatorBloc';
 import { ChangeLanguagesEvent, SearchEvent } from './bloc/TranslatorEvent';
 import { BottomSheet, type SheetControls } from './BottomSheet';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
-import { arabicLanguageNames } from './languageLabels';
+import { arabicLanguageNames, translatorTexts } from './texts';
 import { TranslatorBlocContext, useTranslatorBloc } from './TranslatorBlocContext';
 import { noFocusRing } from './webFieldStyles';
 
@@ -29,7 +29,7 @@ export function LanguageSheet({ isFrom, bloc, onClosed }: LanguageSheetProps) {
   return (
     <TranslatorBlocContext.Provider value={bloc}>
       <BottomSheet
-        closeLabel="إغلاق قائمة اللغات"
+        closeLabel={translatorTexts.closeLanguages}
         onClose={() => bloc.add(new SearchEvent())}
         onClosed={onClosed}
         testID="language-sheet"
@@ -65,9 +65,9 @@ function LanguageChooser({ isFrom, sheet }: { isFrom: boolean; sheet: SheetContr
         <TextInput
           value={search}
           onChangeText={onSearch}
-          placeholder={isFrom ? 'ترجمة من' : 'ترجمة الى'}
-          placeholderTextColor="rgba(0,0,0,0.6)"
-          accessibilityLabel={isFrom ? 'ترجمة من' : 'ترجمة الى'}
+          placeholder={isFrom ? translatorTexts.translateFrom : translatorTexts.translateTo}
+          placeholderTextColor={colors.textSecondary}
+          accessibilityLabel={isFrom ? translatorTexts.translateFrom : translatorTexts.translateTo}
           testID="language-search"
           style={[
             styles.searchField,
@@ -81,7 +81,7 @@ function LanguageChooser({ isFrom, sheet }: { isFrom: boolean; sheet: SheetContr
         keyExtractor={(name) => name}
         extraData={chosen}
         style={styles.list}
-        contentContainerStyle={{ marginLeft: 6, paddingTop: height * 0.02 }}
+        contentContainerStyle={{ marginLeft: space.xs, paddingTop: height * 0.02 }}
         alwaysBounceVertical
         overScrollMode="always"
         keyboardShouldPersistTaps="handled"
@@ -92,7 +92,7 @@ function LanguageChooser({ isFrom, sheet }: { isFrom: boolean; sheet: SheetContr
             accessibilityLabel={arabicLanguageNames[item]}
             accessibilityState={{ selected: item === chosen }}
             testID={`language-row-${item}`}
-            android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+            android_ripple={{ color: colors.rippleOnLight }}
             style={[
               styles.row,
               { marginHorizontal: width * 0.02, marginVertical: height * 0.01 },
@@ -117,19 +117,19 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     minHeight: 50,
   },
-  searchIcon: { marginHorizontal: 12 },
+  searchIcon: { marginHorizontal: space.md },
   searchField: {
     flex: 1,
     alignSelf: 'stretch',
     fontFamily: FONT_FAMILY,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.black,
-    paddingVertical: 12,
-    paddingEnd: 12,
+    paddingVertical: space.md,
+    paddingEnd: space.md,
   },
   // The names are English words: the list reads left to right even in the Arabic layout.
   list: { flex: 1, direction: 'ltr' },
-  row: { backgroundColor: colors.white, borderRadius: 12, padding: 16, overflow: 'hidden' },
+  row: { backgroundColor: colors.white, borderRadius: 12, padding: space.lg, overflow: 'hidden' },
   chosenRow: { backgroundColor: colors.screenBackground },
-  name: { color: colors.black, fontSize: 16, textAlign: 'left' },
+  name: { color: colors.black, fontSize: fontSizes.title, textAlign: 'left' },
 });

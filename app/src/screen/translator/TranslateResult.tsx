@@ -6,9 +6,10 @@ import * as Clipboard from 'expo-clipboard';
 import { useBlocSelector } from '../../bloc/useBlocSelector';
 import { AppText } from '../../theme/AppText';
 import { Dev } from '../../dev/Dev';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes, space } from '../../theme/theme';
 import { Tts } from '../../tts/Tts';
 import { useTranslatorBloc } from './TranslatorBlocContext';
+import { translatorTexts } from './texts';
 
 /** How long the "copied" message stays up. */
 export const COPIED_MESSAGE_MS = 4_000;
@@ -36,7 +37,7 @@ export const TranslateResult = memo(function TranslateResult() {
     <View style={styles.column}>
       <View style={styles.box} testID="translator-result">
         {translation === null ? (
-          <AppText style={styles.caption}>الترجمة</AppText>
+          <AppText style={styles.caption}>{translatorTexts.translationCaption}</AppText>
         ) : (
           <AppText selectable style={styles.translation} testID="translator-translation">
             {translation}
@@ -47,13 +48,13 @@ export const TranslateResult = memo(function TranslateResult() {
         <View style={styles.actions}>
           <ResultAction
             icon="content-copy"
-            label="نسخ الترجمة"
+            label={translatorTexts.copyTranslation}
             testID="translator-copy"
             onPress={() => copy(translation)}
           />
           <ResultAction
             icon="volume-up"
-            label="نطق الترجمة"
+            label={translatorTexts.speakTranslation}
             testID="translator-speak"
             onPress={() => speak(translation)}
           />
@@ -61,7 +62,7 @@ export const TranslateResult = memo(function TranslateResult() {
       )}
       <Portal>
         <Snackbar visible={copied} onDismiss={() => setCopied(false)} duration={COPIED_MESSAGE_MS}>
-          <AppText style={styles.message}>تم نسخ النص</AppText>
+          <AppText style={styles.message}>{translatorTexts.copied}</AppText>
         </Snackbar>
       </Portal>
     </View>
@@ -83,7 +84,7 @@ function ResultAction({ icon, label, testID, onPress }: ResultActionProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      android_ripple={{ color: colors.rippleOnLight }}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
       <MaterialIcons
@@ -97,23 +98,23 @@ function ResultAction({ icon, label, testID, onPress }: ResultActionProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { margin: 16, alignItems: 'flex-start' },
+  column: { margin: space.lg, alignItems: 'flex-start' },
   box: {
     alignSelf: 'stretch',
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.outline,
     borderRadius: 10,
-    padding: 12,
+    padding: space.md,
   },
-  caption: { color: 'rgba(0,0,0,0.6)', fontSize: 13.5 },
-  translation: { color: colors.black, fontSize: 16 },
-  actions: { flexDirection: 'row', marginTop: 18, gap: 8 },
+  caption: { color: colors.textSecondary, fontSize: fontSizes.small },
+  translation: { color: colors.black, fontSize: fontSizes.title },
+  actions: { flexDirection: 'row', marginTop: space.airy, gap: space.sm },
   action: {
     backgroundColor: colors.screenBackground,
     borderRadius: 20,
     overflow: 'hidden',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.35)',
+    boxShadow: `0px 1px 3px ${colors.shadow}`,
   },
   pressed: { opacity: 0.7 },
-  message: { color: colors.white, fontSize: 14 },
+  message: { color: colors.white, fontSize: fontSizes.body },
 });

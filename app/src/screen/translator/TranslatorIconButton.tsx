@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { colors } from '../../theme/theme';
+import { colors, space } from '../../theme/theme';
 import { SwapLanguagesEvent } from './bloc/TranslatorEvent';
 import { useTranslatorBloc } from './TranslatorBlocContext';
+import { translatorTexts } from './texts';
 
 /** One full turn of the icon takes this long. */
 export const TURN_MS = 300;
@@ -39,9 +40,9 @@ export function TranslatorIconButton() {
     <Pressable
       onPress={_onIconPressed}
       accessibilityRole="button"
-      accessibilityLabel="تبديل اللغتين"
+      accessibilityLabel={translatorTexts.swapLanguages}
       testID="translator-swap"
-      android_ripple={{ color: 'rgba(6,180,131,0.2)', borderless: true }}
+      android_ripple={{ color: colors.rippleOnBrand, borderless: true }}
       style={styles.button}
     >
       <Animated.View style={{ transform: [{ rotate }] }} testID="translator-swap-icon">
@@ -51,4 +52,4 @@ export function TranslatorIconButton() {
   );
 }
 
-const styles = StyleSheet.create({ button: { padding: 8 } });
+const styles = StyleSheet.create({ button: { padding: space.sm } });

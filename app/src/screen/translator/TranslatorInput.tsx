@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
-import { colors, FONT_FAMILY } from '../../theme/theme';
+import { colors, FONT_FAMILY, fontSizes } from '../../theme/theme';
 import { TranslationEvent } from './bloc/TranslatorEvent';
 import { useTranslatorBloc } from './TranslatorBlocContext';
 import type { WritingDirection } from './inputDirection';
 import { growWithContent, noFocusRing } from './webFieldStyles';
+import { translatorTexts } from './texts';
 
 const LINE_HEIGHT = 24;
 const PADDING = 12;
@@ -32,9 +33,9 @@ export function TranslatorInput({ direction }: { direction: WritingDirection }) 
       value={text}
       onChangeText={onChangeText}
       multiline
-      placeholder="إدخال النص"
-      placeholderTextColor="rgba(0,0,0,0.6)"
-      accessibilityLabel="إدخال النص"
+      placeholder={translatorTexts.inputPlaceholder}
+      placeholderTextColor={colors.textSecondary}
+      accessibilityLabel={translatorTexts.inputPlaceholder}
       testID="translator-input"
       textAlignVertical="top"
       style={[
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     color: colors.black,
     fontFamily: FONT_FAMILY,
-    fontSize: 16,
+    fontSize: fontSizes.title,
     lineHeight: LINE_HEIGHT,
   },
-  hint: { fontSize: 13.5 },
+  hint: { fontSize: fontSizes.small },
 });

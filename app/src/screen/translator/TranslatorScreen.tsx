@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TranslatorBloc } from './bloc/TranslatorBloc';
 import { TranslatorBlocContext } from './TranslatorBlocContext';
 import { TranslatorBody } from './TranslatorBody';
+import { translatorTexts } from './texts';
 
 /**
  * The translator page (no banner). Each visit gets its own controller, made when the page is
@@ -18,4 +19,4 @@ export function TranslatorScreen() {
   );
 }
 
-export const TranslatorScreenOptions: StackNavigationOptions = { title: 'المترجم' };
+export const TranslatorScreenOptions: StackNavigationOptions = { title: translatorTexts.title };
