@@ -1,6 +1,10 @@
 import type { AdConsentInfo } from '../platform/ads/types';
 
-const NOT_REQUIRED: AdConsentInfo = { canRequestAds: true, privacyOptionsRequired: false, nonPersonalizedAdsOnly: false };
+const NOT_REQUIRED: AdConsentInfo = {
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+  nonPersonalizedAdsOnly: false,
+};
 const ACCEPTED: AdConsentInfo = { canRequestAds: true, privacyOptionsRequired: true, nonPersonalizedAdsOnly: false };
 const REFUSED: AdConsentInfo = { canRequestAds: true, privacyOptionsRequired: true, nonPersonalizedAdsOnly: true };
 const NOT_ALLOWED: AdConsentInfo = { canRequestAds: false, privacyOptionsRequired: true, nonPersonalizedAdsOnly: true };
@@ -99,7 +103,13 @@ describe('advertising consent at start-up', () => {
     const opened = run.AdConsent.showPrivacyOptions();
     run.consent.fakeConsentCalls.at(-1)!.answer(REFUSED);
     await opened;
-    run.gate.loadAdInterstitialAd();
+    // The advertisement held from before the change is not shown; a non-personalised one is requested instead.
+    const held = run.loads[0].succeed();
+    const next = jest.fn();
+    run.gate.showInterstitialAd(next);
+    expect(held.shows).toBe(0);
+    expect(held.released).toBe(true);
+    expect(next).toHaveBeenCalledTimes(1);
     expect(run.loads.map((load) => load.options.nonPersonalizedAdsOnly)).toEqual([false, true]);
 
     const failing = run.AdConsent.showPrivacyOptions();

@@ -19,6 +19,8 @@ export class InterstitialAdHelper {
   static nowMicroseconds: () => number = () => Date.now() * 1000;
 
   private static interstitialAd: InterstitialAdHandle | null = null;
+  /** The options the held advertisement was requested with. */
+  private static heldWith: AdRequestOptions | null = null;
   private static lastDismissalMicroseconds: number | null = null;
 
   /**
@@ -36,6 +38,7 @@ export class InterstitialAdHelper {
         Dev.console([`${diagnosticText(ad)} loaded.`]);
         const replaced = InterstitialAdHelper.interstitialAd;
         InterstitialAdHelper.interstitialAd = ad;
+        InterstitialAdHelper.heldWith = options;
         // A replaced advertisement can never be shown again; let the SDK free it.
         replaced?.release();
         ad.setImmersiveMode(true);
@@ -51,7 +54,8 @@ export class InterstitialAdHelper {
    * gone (dismissed or failed to show). Nothing is shown while advertisements may not be requested.
    */
   static showInterstitialAd(continuation: () => void): void {
-    if (!AdConsent.requestOptions()) {
+    const options = AdConsent.requestOptions();
+    if (!options) {
       Dev.console(['Ad not shown: Ads may not be requested']);
       continuation();
       return;
@@ -64,6 +68,11 @@ export class InterstitialAdHelper {
       return;
     }
 
+    // An advertisement requested before the user changed the consent answer is not shown.
+    if (InterstitialAdHelper.heldWith?.nonPersonalizedAdsOnly !== options.nonPersonalizedAdsOnly) {
+      InterstitialAdHelper.interstitialAd?.release();
+      InterstitialAdHelper.interstitialAd = null;
+    }
     const ad = InterstitialAdHelper.interstitialAd;
     Dev.console([ad]);
     if (!ad) {
