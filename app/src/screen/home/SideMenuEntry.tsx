@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes, space } from '../../theme/theme';
 
 interface Props {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -29,7 +29,13 @@ export function SideMenuEntry({ icon, label, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 16, paddingVertical: 14 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xxl,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.mdl,
+  },
   pressed: { backgroundColor: colors.lightGreen },
-  label: { fontSize: 15, color: colors.black },
+  label: { fontSize: fontSizes.bodyLarge, color: colors.black },
 });
