@@ -1,0 +1,22 @@
+/**
+ * Expo's Metro set-up, with the build's public settings in the transform cache key.
+ *
+ * In a production bundle Expo writes each `process.env.EXPO_PUBLIC_*` value into the transformed
+ * module, and Metro reuses transformed modules across builds from its cache under the system
+ * temp folder, keyed on the source and the Babel set-up only. Without the values in the key, a
+ * build with other settings (another content address, say) could ship the previous build's.
+ */
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const settingsKey = createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex').slice(0, 16);
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
+
+module.exports = config;
