@@ -107,7 +107,7 @@ export const verbCategories = [
         example: ['Ik werk in een ziekenhuis.', 'أعمل في مستشفى.'],
       }),
       weak('wonen', 'يسكن', 'woon', {
-        example: ['Wij wonen in Utrecht.', 'نسكن في أوترخت.'],
+        example: ['Wij wonen in Utrecht.', 'نسكن في أوتريخت.'],
       }),
       weak('maken', 'يصنع / يُعِدّ', 'maak', {
         example: ['Zij maakt haar huiswerk.', 'هي تُنجز واجبها المنزلي.'],
@@ -123,7 +123,7 @@ export const verbCategories = [
       }),
       weak('betalen', 'يدفع', 'betaal', {
         ge: false,
-        example: ['Kan ik met de pinpas betalen?', 'هل يمكنني الدفع بالبطاقة البنكية؟'],
+        example: ['Kan ik met de pinpas betalen?', 'هل يمكنني الدفع بالبطاقة المصرفية؟'],
       }),
       weak('luisteren', 'يستمع', 'luister', {
         example: ['Ik luister naar de radio.', 'أستمع إلى الراديو.'],
@@ -139,6 +139,61 @@ export const verbCategories = [
       }),
       weak('leven', 'يعيش', 'leef', {
         example: ['Mijn opa leefde negentig jaar.', 'عاش جدي تسعين عامًا.'],
+      }),
+      weak('gebruiken', 'يستعمل', 'gebruik', {
+        ge: false,
+        example: ['Mag ik uw telefoon even gebruiken?', 'هل يمكنني أن أستعمل هاتفك قليلًا؟'],
+      }),
+      weak('hopen', 'يأمل', 'hoop', {
+        example: ['Ik hoop dat je snel beter wordt.', 'آمل أن تتعافى قريبًا.'],
+      }),
+      weak('zorgen', 'يعتني / يهتمّ', 'zorg', {
+        example: ['Zij zorgt voor haar zieke moeder.', 'هي تعتني بأمها المريضة.'],
+      }),
+      weak('horen', 'يسمع', 'hoor', {
+        example: ['Ik hoor u niet goed.', 'لا أسمعك جيدًا.'],
+      }),
+      weak('delen', 'يتقاسم / يشارك', 'deel', {
+        example: ['Ik deel een kamer met mijn broer.', 'أتقاسم غرفة مع أخي.'],
+      }),
+      weak('halen', 'يُحضِر / يجلب', 'haal', {
+        example: ['Ik haal de kinderen om drie uur van school.', 'أُحضِر الأطفال من المدرسة في الساعة الثالثة.'],
+      }),
+      weak('volgen', 'يتبع / يتابع', 'volg', {
+        example: ['Ik volg een cursus Nederlands.', 'أتابع دورة في اللغة الهولندية.'],
+      }),
+      weak('proberen', 'يحاول', 'probeer', {
+        example: ['Ik probeer elke dag Nederlands te praten.', 'أحاول أن أتكلم الهولندية كل يوم.'],
+      }),
+      weak('stellen', 'يطرح (سؤالًا) / يضع', 'stel', {
+        example: ['Mag ik een vraag stellen?', 'هل يمكنني أن أطرح سؤالًا؟'],
+      }),
+      weak('betekenen', 'يعني', 'beteken', {
+        ge: false,
+        example: ['Wat betekent dit woord?', 'ماذا تعني هذه الكلمة؟'],
+      }),
+      weak('vertellen', 'يحكي / يُخبِر', 'vertel', {
+        ge: false,
+        example: ['Kunt u mij vertellen waar het station is?', 'هل يمكنك أن تخبرني أين المحطة؟'],
+      }),
+      weak('kennen', 'يعرف (شخصًا أو شيئًا)', 'ken', {
+        example: ['Ken jij mijn buurvrouw?', 'هل تعرف جارتي؟'],
+      }),
+      weak('noemen', 'يسمّي / يذكر', 'noem', {
+        example: ['Hoe noem je dit in het Nederlands?', 'ماذا تسمّي هذا بالهولندية؟'],
+      }),
+      weak('geloven', 'يعتقد / يؤمن', 'geloof', {
+        ge: false,
+        example: ['Ik geloof dat de winkel om zes uur dichtgaat.', 'أعتقد أن المتجر يُغلق في الساعة السادسة.'],
+      }),
+      weak('zetten', 'يضع / يُعِدّ (القهوة أو الشاي)', 'zet', {
+        example: ['Zal ik koffie zetten?', 'هل أُعِدّ القهوة؟'],
+      }),
+      weak('plaatsen', 'يضع / ينشر', 'plaats', {
+        example: ['Hij heeft een advertentie op internet geplaatst.', 'نشر إعلانًا على الإنترنت.'],
+      }),
+      weak('publiceren', 'ينشر', 'publiceer', {
+        example: ['De gemeente publiceert het nieuws op haar website.', 'تنشر البلدية الأخبار على موقعها الإلكتروني.'],
       }),
     ],
   },
@@ -156,7 +211,7 @@ export const verbCategories = [
         'الماضي واسم المفعول يجب حفظهما مع الفعل.',
         'بعض الأفعال مختلطة، مثل {vragen}: ماضيه {vroeg} شاذ، واسم مفعوله {gevraagd} منتظم.',
         'أفعال ينتهي ماضيها بـ {-cht}: {denken} ← {dacht}، {brengen} ← {bracht}، {zoeken} ← {zocht}.',
-        'الفعل {beginnen} يأخذ {zijn} في الماضي التام: {De les is begonnen.}',
+        'الفعلان {beginnen} و {vallen} يأخذان {zijn} في الماضي التام: {De les is begonnen.} والفعل {vergeten} يأخذ {zijn} في الغالب، و {hebben} ممكن أيضًا: {Ik ben het vergeten.}',
       ]),
       TABLE_GUIDE,
     ],
@@ -246,21 +301,42 @@ export const verbCategories = [
         participle: 'gesproken',
         example: ['Spreekt u Arabisch?', 'هل تتكلم العربية؟'],
       }),
+      irregular('bestaan', 'يوجد / يتكوّن من', {
+        ik: 'besta',
+        hij: 'bestaat',
+        past: ['bestond', 'bestonden'],
+        participle: 'bestaan',
+        example: ['Het examen bestaat uit vijf delen.', 'يتكوّن الامتحان من خمسة أجزاء.'],
+      }),
+      irregular('vallen', 'يسقط / يقع', {
+        ik: 'val',
+        past: ['viel', 'vielen'],
+        participle: 'gevallen',
+        aux: 'zijn',
+        example: ['Mijn zoon is van de trap gevallen.', 'سقط ابني من الدرج.'],
+      }),
+      irregular('vergeten', 'ينسى', {
+        ik: 'vergeet',
+        past: ['vergat', 'vergaten'],
+        participle: 'vergeten',
+        aux: 'zijn/hebben',
+        example: ['Ik ben mijn sleutels vergeten.', 'نسيتُ مفاتيحي.'],
+      }),
     ],
   },
   {
     id: 4,
     slug: 'modal',
-    type: 'الأفعال الناقصة',
-    title: 'تصريف الأفعال الناقصة',
+    type: 'أفعال الصيغة',
+    title: 'تصريف أفعال الصيغة',
     intro: [
       p(
-        'الأفعال الناقصة {(modale werkwoorden)} تأتي عادةً مع فعل آخر بصيغة المصدر في آخر الجملة، بدون {te}: {Ik kan morgen niet komen.}',
+        'أفعال الصيغة {(modale werkwoorden)} تعبّر عن القدرة أو الوجوب أو الرغبة أو الإذن، وتأتي عادةً مع فعل آخر بصيغة المصدر في آخر الجملة، بدون {te}: {Ik kan morgen niet komen.}',
       ),
       ul([
         'في المضارع لا تأخذ {ik} ولا {hij / zij / het} حرف {t}: {hij kan}، {hij wil}، {hij mag}، {hij zal}.',
         'الصيغة بين قوسين صحيحة أيضًا: {jij kunt} أو {jij kan}.',
-        'في الماضي التام مع فعل آخر يبقى الفعل الناقص بصيغة المصدر: {Ik heb niet kunnen komen.} أما اسم المفعول {(gekund, gewild)} فيأتي حين يكون الفعل الناقص وحده: {Dat heb ik nooit gewild.}',
+        'في الماضي التام مع فعل آخر يبقى فعل الصيغة بصيغة المصدر: {Ik heb niet kunnen komen.} أما اسم المفعول {(gekund, gewild)} فيأتي حين يكون فعل الصيغة وحده: {Dat heb ik nooit gewild.}',
         'الفعل {zullen} ليس له ماضٍ تام.',
         'الفعل {hoeven} يأتي مع النفي ومع {te}: {Je hoeft niet te betalen.}',
       ]),
@@ -335,7 +411,7 @@ export const verbCategories = [
       ul([
         'في المضارع والماضي البسيط تنفصل السابقة وتذهب إلى آخر الجملة: {Ik sta om zeven uur op.} / {Ik stond om zeven uur op.}',
         'في اسم المفعول تأتي {ge} بين السابقة والفعل: {opgestaan}، {meegenomen}، {ingevuld}.',
-        'مع فعل ناقص وفي الجملة التابعة يبقى الفعل متصلًا في آخر الجملة: {Ik moet morgen vroeg opstaan.} / {…omdat ik vroeg opsta.}',
+        'مع فعل صيغة وفي الجملة التابعة يبقى الفعل متصلًا في آخر الجملة: {Ik moet morgen vroeg opstaan.} / {…omdat ik vroeg opsta.}',
         'أغلب هذه الأفعال تأخذ {hebben} في الماضي التام، أما {opstaan} فيأخذ {zijn}.',
       ]),
       TABLE_GUIDE,
@@ -499,7 +575,8 @@ export const verbCategories = [
     intro: [
       p('أفعال الحركة مهمة في الحياة اليومية وفي المواصلات. انتبه إلى الفعل المساعد في الماضي التام:'),
       ul([
-        '{gaan}، {komen}، {vertrekken}، {aankomen}، {instappen}، {uitstappen}، {terugkomen} و {verhuizen} تأخذ دائمًا {zijn}: {Ik ben naar huis gegaan.}',
+        '{gaan}، {komen}، {vertrekken}، {aankomen}، {instappen}، {uitstappen} و {terugkomen} تأخذ دائمًا {zijn}: {Ik ben naar huis gegaan.}',
+        '{verhuizen} يأخذ {zijn} حين ننتقل نحن إلى سكن آخر {(Wij zijn verhuisd.)}، ويأخذ {hebben} حين ننقل شيئًا أو شخصًا {(Wij hebben de meubels verhuisd.)}. لذلك يذكر الجدول الفعلين معًا {(ben/heb)}.',
         '{lopen}، {rijden}، {fietsen}، {vliegen}، {zwemmen}، {wandelen} و {reizen} تأخذ {zijn} إذا ذكرنا الوجهة، و {hebben} إذا تكلمنا عن النشاط نفسه. لذلك يذكر الجدول الفعلين معًا {(heb/ben)}:',
       ]),
       examples([
@@ -577,7 +654,7 @@ export const verbCategories = [
         past: ['kwam', 'kwamen'],
         participle: 'gekomen',
         aux: 'zijn',
-        example: ['Wanneer komt de trein in Utrecht aan?', 'متى يصل القطار إلى أوترخت؟'],
+        example: ['Wanneer komt de trein in Utrecht aan?', 'متى يصل القطار إلى أوتريخت؟'],
       }),
       weak('instappen', 'يصعد (إلى وسيلة نقل)', 'stap', {
         particle: 'in',
@@ -597,9 +674,9 @@ export const verbCategories = [
         aux: 'zijn',
         example: ['Ik kom om vijf uur terug.', 'سأعود في الساعة الخامسة.'],
       }),
-      weak('verhuizen', 'ينتقل إلى سكن جديد', 'verhuis', {
+      weak('verhuizen', 'ينتقل إلى سكن جديد / ينقل', 'verhuis', {
         ge: false,
-        aux: 'zijn',
+        aux: 'zijn/hebben',
         example: ['Wij zijn vorig jaar naar Rotterdam verhuisd.', 'انتقلنا إلى روتردام في العام الماضي.'],
       }),
     ],
@@ -670,6 +747,19 @@ export const verbCategories = [
         past: ['zat', 'zaten'],
         participle: 'gezeten',
         example: ['Wij zitten in de woonkamer.', 'نجلس في غرفة الجلوس.'],
+      }),
+      irregular('staan', 'يقف / يوجد (مكتوبًا أو منتصبًا)', {
+        ik: 'sta',
+        hij: 'staat',
+        past: ['stond', 'stonden'],
+        participle: 'gestaan',
+        example: ['Uw naam staat niet op de lijst.', 'اسمك غير موجود في القائمة.'],
+      }),
+      irregular('liggen', 'يستلقي / يقع', {
+        ik: 'lig',
+        past: ['lag', 'lagen'],
+        participle: 'gelegen',
+        example: ['Het station ligt in het centrum.', 'تقع المحطة في وسط المدينة.'],
       }),
       irregular('helpen', 'يساعد', {
         ik: 'help',

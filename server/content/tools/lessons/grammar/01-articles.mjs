@@ -41,9 +41,13 @@ export default {
           ['المصدر المستعمل اسمًا', 'het eten, het leven, het werken'],
           ['أسماء اللغات', 'het Nederlands, het Arabisch'],
           ['أغلب الأسماء المنتهية بـ {-ment} و {-um}', 'het document, het appartement, het museum'],
-          ['أغلب الأسماء التي تبدأ بـ {ge-} أو {be-} أو {ver-}', 'het gesprek, het begin, het verhaal'],
+          ['أسماء الجمع التي تبدأ بـ {ge-} وتدل على مجموعة', 'het gebergte, het gebit, het gevogelte'],
+          ['كثير من الأسماء المأخوذة من جذر فعل بلا لاحقة، ومنها ما يبدأ بـ {ge-} أو {be-} أو {ver-}', 'het gesprek, het begin, het verhaal, het verbod, het gebruik'],
         ],
       }),
+      p(
+        'لكن البداية {ge-} أو {be-} أو {ver-} وحدها لا تكفي: الأسماء المنتهية بـ {-ing} أو {-heid} أو {-nis} أو {-te}، والأسماء الدالة على الأشخاص، تأخذ في الغالب {de}: {de vergadering}، {de gebeurtenis}، {de gemeente}، {de bewoner}، {de verkoper}. والاسم المركّب يأخذ أداة جزئه الأخير: {de verjaardag} لأن {de dag}.',
+      ),
       h4('انتبه'),
       p(
         'كلمة {meisje} (بنت) تأخذ {het} لأنها صيغة تصغير، رغم أنها تدل على أنثى: {het meisje}. وكذلك {het kind} (الطفل).',

@@ -22,7 +22,7 @@ export default {
     rule(
       'الصفة قبل الاسم: متى نضيف -e؟',
       p(
-        'إذا جاءت الصفة قبل الاسم نضيف إليها في الغالب {-e}: {de grote stad}. الاستثناء الوحيد: اسم {het} مفرد مع {een} أو {geen} أو بدون أداة، فلا نضيف {-e}: {een groot huis}.',
+        "إذا جاءت الصفة قبل الاسم نضيف إليها في الغالب {-e}: {de grote stad}. لكن مع اسم {het} مفرد لا نضيف {-e} إذا لم تسبقه أداة التعريف أو اسم إشارة أو ضمير ملكية: بعد {een} و {geen}، وبعد {elk} و {ieder} و {welk} و {zo'n} و {veel} و {weinig}، وبدون أداة: {een groot huis}، {elk nieuw huis}، {zo'n mooi boek}، {veel koud water}.",
       ),
       table({
         dir: 'rtl',
@@ -31,6 +31,7 @@ export default {
         rows: [
           ['بعد {de / het / deze / dit / mijn…}', 'de grote tafel', 'het grote huis'],
           ['بعد {een / geen}', 'een grote tafel', 'een groot huis'],
+          ["بعد {elk / welk / zo'n / veel}", 'elke grote tafel', 'elk groot huis'],
           ['بدون أداة', 'koude melk', 'koud water'],
           ['في الجمع', '(de) grote tafels', '(de) grote huizen'],
         ],
@@ -90,7 +91,7 @@ export default {
         'قبل الاسم نضيف {-e} كالمعتاد: {de grootste stad}، {een kleinere auto}.',
       ]),
       examples([
-        ['Amsterdam is groter dan Utrecht.', 'أمستردام أكبر من أوترخت.'],
+        ['Amsterdam is groter dan Utrecht.', 'أمستردام أكبر من أوتريخت.'],
         ['Dit is het duurste restaurant van de stad.', 'هذا أغلى مطعم في المدينة.'],
         ['Ik drink liever thee dan koffie.', 'أفضّل الشاي على القهوة.'],
       ]),

@@ -56,7 +56,7 @@ export default {
       ]),
       h4('{hebben} أم {zijn}؟'),
       p(
-        'أغلب الأفعال تأخذ {hebben}. ونستعمل {zijn} مع الأفعال التي تدل على الانتقال إلى مكان أو تغيّر الحال، مثل {gaan} و {komen} و {vertrekken} و {verhuizen} و {worden} و {beginnen}، ومع {zijn} و {blijven}. وأفعال الحركة مثل {lopen} و {fietsen} تأخذ {zijn} إذا ذكرنا الوجهة.',
+        'أغلب الأفعال تأخذ {hebben}. ونستعمل {zijn} مع الأفعال التي تدل على الانتقال إلى مكان أو تغيّر الحال، مثل {gaan} و {komen} و {vertrekken} و {worden} و {beginnen}، ومع {zijn} و {blijven}. وأفعال الحركة مثل {lopen} و {fietsen} تأخذ {zijn} إذا ذكرنا الوجهة. والفعل {verhuizen} يأخذ {zijn} حين ننتقل نحن إلى سكن آخر، و {hebben} حين يكون له مفعول به: {Wij zijn verhuisd.} / {De firma heeft onze spullen verhuisd.}',
       ),
       examples([
         ['Ik heb gisteren een brief geschreven.', 'كتبت أمس رسالة.'],
