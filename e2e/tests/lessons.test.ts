@@ -39,7 +39,7 @@ async function openSection(page: Page, homeTile: string, categories: number): Pr
 
 test('the grammar road: home, the categories, the rule cards of one, back and back again', async () => {
   const { page } = app;
-  await openSection(page, 'قواعد اللغة', 10);
+  await openSection(page, 'قواعد اللغة', 13);
   expect(await shown(page.getByText('أهم القواعد')).count()).toBe(1);
   const first = (await shown(page.getByTestId('category-tile-0')).boundingBox())!;
   const second = (await shown(page.getByTestId('category-tile-1')).boundingBox())!;
@@ -64,7 +64,7 @@ test('the grammar road: home, the categories, the rule cards of one, back and ba
   await saveScreenshot(page, 'lessons-grammar-rules');
 
   await goBack(page);
-  await shown(page.getByText('10قسم')).waitFor();
+  await shown(page.getByText('13قسم')).waitFor();
   await goBack(page);
   await waitForHome(page);
   expect(await shown(page.getByTestId('home-scroll')).count()).toBe(1);
@@ -107,9 +107,9 @@ test('a verb page shows its conjugation table left to right', async () => {
 
 test('on a narrow phone a long category name scrolls, a short one stands still, and a broken picture still opens', async () => {
   const { page } = app;
-  await page.setViewportSize({ width: 320, height: 560 }); // too short for all ten categories
+  await page.setViewportSize({ width: 320, height: 560 }); // too short for all fourteen categories
   await page.route('**/languages/public/images/phrases-courtesy.svg', (route) => route.fulfill({ status: 404 }));
-  await openSection(page, 'جمل شائعة', 10);
+  await openSection(page, 'جمل شائعة', 14);
 
   const long = button(page, 'في البلدية والدوائر الرسمية');
   const strip = long.getByTestId('tile-label-scrolling');

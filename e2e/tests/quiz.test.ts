@@ -68,7 +68,7 @@ const finishOn = (shown: Locator) => shown.getByRole('button', { name: 'إنها
 
 test('answers the whole quiz from the content server and reads the score in the result dialog', async () => {
   const questions = await fetchQuestions();
-  expect(questions).toHaveLength(145);
+  expect(questions).toHaveLength(249);
   app = await openApp('default');
   const { page } = app;
   await waitForHome(page);
@@ -110,8 +110,8 @@ test('answers the whole quiz from the content server and reads the score in the 
   await finishOn(last).click();
   const text = page.getByTestId('exam-result-text');
   await text.waitFor();
-  expect(right).toBe(116);
-  expect(await text.textContent()).toBe(`تم الاجابة بشكل صحيح على ${right} من 145`);
+  expect(right).toBe(199);
+  expect(await text.textContent()).toBe(`تم الاجابة بشكل صحيح على ${right} من 249`);
   await page.getByRole('heading', { name: 'انتهاء الاختبار' }).waitFor();
   await page.waitForTimeout(300);
   await saveScreenshot(page, 'quiz-result');
@@ -119,6 +119,6 @@ test('answers the whole quiz from the content server and reads the score in the 
   await page.getByRole('button', { name: 'موافق' }).click();
   await text.waitFor({ state: 'detached' });
   await finishOn(last).click();
-  expect(await page.getByTestId('exam-result-text').textContent()).toBe(`تم الاجابة بشكل صحيح على ${right} من 145`);
+  expect(await page.getByTestId('exam-result-text').textContent()).toBe(`تم الاجابة بشكل صحيح على ${right} من 249`);
   expect(app.pageErrors).toEqual([]);
 }, 240_000);

@@ -46,11 +46,16 @@ function conjugatedVerbs(): Map<string, string[][]> {
   return verbs;
 }
 
+const count = (categories: { items: unknown[] }[]) =>
+  categories.reduce((sum, category) => sum + category.items.length, 0);
+
 const quizFile = (name: string): QuizFile =>
   JSON.parse(readFileSync(join(CONTENT_DIR, 'quiz', name), 'utf8')) as QuizFile;
 
 describe('the depth of the lessons', () => {
   it.each([
+    ['phrases', count(content.phrases), 600],
+    ['grammar rules', count(content.grammar), 60],
     ['quiz questions', content.questions.length, 200],
     ['knowledge-of-society questions', quizFile('04-society.json').questions.length, 80],
   ])('has at least the planned number of %s', (_, actual, minimum) => {

@@ -103,5 +103,25 @@ export default {
         'في جملة التعريف مثل «هذا هو…» نستعمل {dit} أو {dat} مع كل الأسماء، ومع الجمع أيضًا: {Dit is mijn vrouw.} {Dat zijn mijn kinderen.}',
       ),
     ),
+    rule(
+      'أداة الاسم المركّب',
+      p(
+        'في الهولندية أسماء مركّبة كثيرة تُكتب كلمة واحدة: {het ziekenhuis} = {ziek} + {het huis}. الاسم المركّب يأخذ دائمًا أداة جزئه الأخير:',
+      ),
+      table({
+        dir: 'rtl',
+        head: ['الاسم المركّب', 'الجزء الأخير', 'المعنى'],
+        cols: ['nl', 'nl', 'ar'],
+        rows: [
+          ['het ziekenhuis', 'het huis', 'المستشفى'],
+          ['de huisarts', 'de arts', 'طبيب العائلة'],
+          ['het gemeentehuis', 'het huis', 'مبنى البلدية'],
+          ['de verjaardag', 'de dag', 'عيد الميلاد'],
+          ['het rijbewijs', 'het bewijs', 'رخصة القيادة'],
+          ['de fietsenstalling', 'de stalling', 'موقف الدراجات'],
+        ],
+      }),
+      p('لذلك إذا عرفت أداة {het huis} عرفت أيضًا {het ziekenhuis} و {het gemeentehuis} و {het buurthuis}.'),
+    ),
   ],
 };

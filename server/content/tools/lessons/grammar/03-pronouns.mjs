@@ -115,5 +115,40 @@ export default {
       ]),
       p('تجد تصريف هذه الأفعال كاملًا في قسم الأفعال الانعكاسية.'),
     ),
+    rule(
+      'الكلمة er: هناك / يوجد',
+      p(
+        'نستعمل {er} مع {is} و {zijn} لنقول إن شيئًا موجود، كما نقول بالعربية «يوجد» أو «هناك». يأتي بعدها اسم نكرة:',
+      ),
+      examples([
+        ['Er is een apotheek in de buurt.', 'توجد صيدلية في الحي.'],
+        ['Er zijn veel fietsen in Nederland.', 'توجد دراجات كثيرة في هولندا.'],
+        ['Is er nog koffie?', 'هل بقيت قهوة؟'],
+        ['Er is niemand thuis.', 'لا يوجد أحد في البيت.'],
+      ]),
+      p('وتأتي {er} أيضًا مع أفعال أخرى بالمعنى نفسه: {Er staat een man voor de deur.} (يقف رجل أمام الباب)، {Er komt een brief van de gemeente.}'),
+      p('في الجملة التابعة والسؤال تبقى {er} قرب الفعل أو الفاعل: {Ik denk dat er een probleem is.}'),
+    ),
+    rule(
+      'er مع الأعداد والأماكن وحروف الجر',
+      table({
+        dir: 'rtl',
+        head: ['الاستعمال', 'مثال', 'المعنى'],
+        cols: ['ar', 'nl', 'ar'],
+        rows: [
+          ['مع عدد أو كمية بدل اسم ذُكر قبلًا', 'Hoeveel kinderen heeft u? – Ik heb er drie.', 'كم طفلًا لديك؟ – لديّ ثلاثة.'],
+          ['بمعنى «هناك» لمكان ذُكر قبلًا', 'Woont u in Utrecht? – Ja, ik woon er al vijf jaar.', 'هل تسكن في أوتريخت؟ – نعم، أسكن هناك منذ خمس سنوات.'],
+          ['مع حرف جر بدل {het} أو {dat} لشيء', 'Ik wacht erop. / Ik denk eraan.', 'أنتظره. / أفكّر فيه.'],
+        ],
+      }),
+      p(
+        'بعد حرف الجر لا نقول {op het} لشيء، بل نقول {erop}، وللتأكيد {daarop}: {Waar wacht je op? – Ik wacht op de bus. Ik wacht er al een half uur op.}',
+      ),
+      ul([
+        '{met} تصبح {mee}: {ermee}، {daarmee}: {Wat doe je met die fiets? – Ik ga ermee naar mijn werk.}',
+        '{naar} تصبح {heen} في {ernaartoe} أو {erheen}: {Ga je naar het feest? – Ja, ik ga erheen.}',
+        'للأشخاص نستعمل الضمير العادي: {Ik wacht op hem.} (أنتظره، لشخص).',
+      ]),
+    ),
   ],
 };

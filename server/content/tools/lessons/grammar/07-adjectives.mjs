@@ -96,5 +96,45 @@ export default {
         ['Ik drink liever thee dan koffie.', 'أفضّل الشاي على القهوة.'],
       ]),
     ),
+    rule(
+      'te أم erg أم heel؟',
+      p(
+        'الكلمتان {erg} و {heel} تعنيان «جدًا» وتمدحان أو تقوّيان الصفة. أما {te} فتعني «أكثر من اللازم»: المقدار لا يناسب، وهذه مشكلة.',
+      ),
+      table({
+        dir: 'rtl',
+        head: ['الكلمة', 'المعنى', 'مثال'],
+        cols: ['nl', 'ar', 'nl'],
+        rows: [
+          ['heel', 'جدًا', 'Het huis is heel mooi.'],
+          ['erg', 'جدًا (للجيد والسيئ)', 'Ik ben erg moe. / Dat is erg lekker.'],
+          ['zo', 'إلى هذا الحد', 'Waarom is het zo duur?'],
+          ['te', 'أكثر من اللازم (سلبي)', 'Deze jas is te groot. Ik heb een kleinere maat nodig.'],
+          ['niet zo', 'ليس كثيرًا', 'Het is niet zo ver.'],
+        ],
+      }),
+      examples([
+        ['De soep is heel warm.', 'الحساء ساخن جدًا (وهذا جيد).'],
+        ['De soep is te warm. Ik kan hem nog niet eten.', 'الحساء أسخن من اللازم. لا أستطيع أن آكله بعد.'],
+        ['Deze schoenen zijn te klein.', 'هذا الحذاء أصغر من اللازم.'],
+      ]),
+      p('الكلمة {te} لا تتغير أبدًا، أما الصفة بعدها قبل الاسم فتتبع قاعدة {-e}: {een te grote jas} (معطف أكبر من اللازم).'),
+    ),
+    rule(
+      'المساواة والاختلاف: even … als',
+      p('للمساواة نستعمل {even … als} أو {net zo … als} (بالقدر نفسه). وللاختلاف نستعمل المقارنة مع {dan}:'),
+      examples([
+        ['Mijn zoon is even groot als ik.', 'ابني طويل مثلي.'],
+        ['De bus is net zo snel als de trein.', 'الحافلة سريعة كالقطار تمامًا.'],
+        ['Mijn broer is niet zo oud als ik.', 'أخي ليس كبيرًا في السن مثلي.'],
+        ['Fietsen is goedkoper dan autorijden.', 'ركوب الدراجة أرخص من قيادة السيارة.'],
+      ]),
+      ul([
+        '{hetzelfde} = الشيء نفسه: {Wij hebben hetzelfde adres.}، و {dezelfde} مع أسماء {de}: {dezelfde school}.',
+        '{anders dan} = مختلف عن: {Het weer hier is anders dan in Syrië.}',
+        'مع الصفات المأخوذة من اسم المفعول نستعمل {meer} و {meest}: {de meest gestelde vragen} (الأسئلة الأكثر طرحًا). ومع أغلب الصفات الأخرى {-er} و {-st}: {het bekendste museum}.',
+        'التفضيل بعد الفعل يأتي مع {het}: {Deze jas is het mooist.}، {Ik drink het liefst thee.}',
+      ]),
+    ),
   ],
 };

@@ -121,5 +121,51 @@ export default {
       p('في الكلام اليومي نستعمل المضارع و {gaan} أكثر من {zullen}. والمصدر يأتي دائمًا في آخر الجملة:'),
       examples([['Het gaat morgen regenen.', 'ستمطر غدًا.']]),
     ),
+    rule(
+      'hebben أم zijn في الماضي التام؟',
+      p('أغلب الأفعال تأخذ {hebben}. ونستعمل {zijn} مع ثلاث مجموعات من الأفعال:'),
+      table({
+        dir: 'rtl',
+        head: ['المجموعة', 'أفعال', 'مثال'],
+        cols: ['ar', 'nl', 'nl'],
+        rows: [
+          ['الانتقال إلى مكان مع ذكر الوجهة أو البداية', 'gaan, komen, vertrekken, aankomen, vallen', 'Ik ben naar de markt gegaan.'],
+          ['تغيّر الحال', 'worden, beginnen, stoppen, sterven, groeien', 'Hij is vader geworden.'],
+          ['الأفعال zijn و blijven', 'zijn, blijven', 'Ik ben thuisgebleven.'],
+        ],
+      }),
+      ul([
+        'أفعال الحركة مثل {lopen} و {fietsen} و {rijden} و {zwemmen}: {zijn} مع الوجهة، و {hebben} للنشاط نفسه: {Ik ben naar huis gelopen.} / {Ik heb een uur gelopen.}',
+        '{verhuizen}: {zijn} حين ننتقل نحن {(Wij zijn verhuisd.)}، و {hebben} حين ننقل شيئًا {(Wij hebben de kast verhuisd.)}.',
+        '{vergeten}: غالبًا {zijn} {(Ik ben zijn naam vergeten.)}، و {hebben} ممكن أيضًا.',
+        '{beginnen} يأخذ {zijn} دائمًا: {Ik ben met de cursus begonnen.} و {stoppen} يأخذ {zijn} في الغالب {(Ik ben met roken gestopt.)}، و {hebben} حين نوقف شيئًا: {De politie heeft de auto gestopt.}',
+      ]),
+      p('إذا لم تكن متأكدًا، ابحث عن الفعل في قسم الأفعال: كل جدول يذكر الفعل المساعد.'),
+    ),
+    rule(
+      'الأفعال المنفصلة في الأزمنة',
+      p(
+        'الأفعال المنفصلة {(scheidbare werkwoorden)} لها جزء في أولها مثل {op-} و {mee-} و {aan-} و {uit-} و {terug-}. النبر على هذا الجزء: {opstaan}، {meenemen}، {uitnodigen}.',
+      ),
+      table({
+        dir: 'ltr',
+        head: ['الزمن', 'opbellen', 'meenemen'],
+        headCols: ['ar', 'nl', 'nl'],
+        cols: ['ar', 'nl', 'nl'],
+        rows: [
+          ['المضارع', 'Ik bel mijn moeder op.', 'Ik neem mijn paspoort mee.'],
+          ['الماضي البسيط', 'Ik belde mijn moeder op.', 'Ik nam mijn paspoort mee.'],
+          ['الماضي التام', 'Ik heb mijn moeder opgebeld.', 'Ik heb mijn paspoort meegenomen.'],
+          ['مع فعل صيغة', 'Ik moet mijn moeder opbellen.', 'Ik moet mijn paspoort meenemen.'],
+          ['في الجملة التابعة', '…omdat ik mijn moeder opbel.', '…dat ik mijn paspoort meeneem.'],
+          ['مع te', 'Vergeet niet je moeder op te bellen.', 'Vergeet niet je paspoort mee te nemen.'],
+        ],
+      }),
+      ul([
+        'في الجملة الرئيسية ينفصل الجزء ويذهب إلى آخر الجملة.',
+        'في اسم المفعول تأتي {ge-} بين الجزءين: {opgebeld}، {meegenomen}، {aangekomen}.',
+        'أما الأفعال التي تبدأ بـ {be-} و {ver-} و {ont-} فلا تنفصل أبدًا: {Ik betaal}، {Ik vertel}.',
+      ]),
+    ),
   ],
 };

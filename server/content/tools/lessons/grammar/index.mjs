@@ -10,6 +10,9 @@ import adjectives from './07-adjectives.mjs';
 import prepositions from './08-prepositions.mjs';
 import tenses from './09-tenses.mjs';
 import modalVerbs from './10-modal-verbs.mjs';
+import conjunctions from './11-conjunctions.mjs';
+import time from './12-time.mjs';
+import letters from './13-letters.mjs';
 
 export const grammarCategories = [
   articles,
@@ -22,4 +25,7 @@ export const grammarCategories = [
   prepositions,
   tenses,
   modalVerbs,
+  conjunctions,
+  time,
+  letters,
 ];
