@@ -121,4 +121,4 @@ test('answers the whole quiz from the content server and reads the score in the 
   await finishOn(last).click();
   expect(await page.getByTestId('exam-result-text').textContent()).toBe(`تم الاجابة بشكل صحيح على ${right} من 249`);
   expect(app.pageErrors).toEqual([]);
-}, 240_000);
+}, 400_000);

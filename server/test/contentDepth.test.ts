@@ -15,6 +15,7 @@ const content = loadContent(CONTENT_DIR);
  * by the first appearance of any of their forms. Forms that double as nouns (deel, leven, plaatsen)
  * rank their verb a little high; the list is kept as it comes out so it stays checkable.
  */
+// prettier-ignore
 const FREQUENT_VERBS = [
   'zijn', 'hebben', 'kunnen', 'worden', 'moeten', 'gaan', 'willen', 'zullen', 'doen', 'maken',
   'zien', 'komen', 'staan', 'leven', 'weten', 'laten', 'werken', 'zitten', 'geven', 'vinden',
@@ -29,7 +30,11 @@ const AUXILIARY_FORMS = new Set(['heb', 'hebt', 'heeft', 'hebben', 'ben', 'bent'
 /** Dutch has no perfect of zullen; its table shows a dash there. */
 const WITHOUT_PERFECT = new Set(['zullen']);
 
-const textOf = (html: string) => html.replace(/<[^>]+>/g, '').replace(/&amp;/g, '&').trim();
+const textOf = (html: string) =>
+  html
+    .replace(/<[^>]+>/g, '')
+    .replace(/&amp;/g, '&')
+    .trim();
 
 /** Each conjugated verb of the verb pages: its heading's Dutch name and its body rows of cells. */
 function conjugatedVerbs(): Map<string, string[][]> {

@@ -113,7 +113,7 @@ export const verbCategories = [
         example: ['Zij maakt haar huiswerk.', 'هي تُنجز واجبها المنزلي.'],
       }),
       weak('leren', 'يتعلّم', 'leer', {
-        example: ['Ik leer elke dag Nederlands.', 'أتعلم اللغة الهولندية كل يوم.'],
+        example: ['Ik leer elke dag Nederlands.', 'أتعلّم اللغة الهولندية كل يوم.'],
       }),
       weak('spelen', 'يلعب', 'speel', {
         example: ['De kinderen spelen buiten.', 'الأطفال يلعبون في الخارج.'],
@@ -364,7 +364,7 @@ export const verbCategories = [
         hij: 'wil',
         past: ['wilde', 'wilden'],
         participle: 'gewild',
-        example: ['Ik wil graag een afspraak maken.', 'أريد أن أحدد موعدًا.'],
+        example: ['Ik wil graag een afspraak maken.', 'أريد أن أحدّد موعدًا.'],
       }),
       irregular('mogen', 'يُسمح له', {
         ik: 'mag',
@@ -462,7 +462,7 @@ export const verbCategories = [
       }),
       weak('uitleggen', 'يشرح', 'leg', {
         particle: 'uit',
-        example: ['De docent legt de grammatica uit.', 'يشرح المعلم القواعد.'],
+        example: ['De docent legt de grammatica uit.', 'يشرح المعلّم القواعد.'],
       }),
       weak('ophalen', 'يأخذ (شخصًا أو شيئًا) من مكان', 'haal', {
         particle: 'op',

@@ -71,7 +71,7 @@ export default {
           ['de weg', 'de wegen', 'الطريق / الطرق'],
           ['het schip', 'de schepen', 'السفينة / السفن'],
           ['het lid', 'de leden', 'العضو / الأعضاء'],
-          ['de leraar', 'de leraren', 'المعلم / المعلمون'],
+          ['de leraar', 'de leraren', 'المعلّم / المعلّمون'],
         ],
       }),
       p('في {dag} و {weg} حرف العلة قصير، لكن الجمع {dagen} و {wegen} بحرف ساكن واحد.'),

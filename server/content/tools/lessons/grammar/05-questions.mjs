@@ -69,7 +69,7 @@ export default {
       }),
       p('الأسئلة المهذبة تبدأ غالبًا بـ {Kunt u…?} أو {Mag ik…?} أو {Wilt u…?}:'),
       examples([
-        ['Kunt u dat herhalen?', 'هل يمكنك أن تكرر ذلك؟'],
+        ['Kunt u dat herhalen?', 'هل يمكنك أن تكرّر ذلك؟'],
         ['Kunt u wat langzamer praten?', 'هل يمكنك أن تتكلم ببطء أكثر؟'],
         ['Mag ik iets vragen?', 'هل يمكنني أن أسأل شيئًا؟'],
         ['Wilt u hier tekenen?', 'هل تتفضل بالتوقيع هنا؟'],

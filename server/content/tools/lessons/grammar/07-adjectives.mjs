@@ -99,22 +99,22 @@ export default {
     rule(
       'te أم erg أم heel؟',
       p(
-        'الكلمتان {erg} و {heel} تعنيان «جدًا» وتمدحان أو تقوّيان الصفة. أما {te} فتعني «أكثر من اللازم»: المقدار لا يناسب، وهذه مشكلة.',
+        'الكلمتان {erg} و {heel} تعنيان «جدًّا» وتمدحان أو تقوّيان الصفة. أما {te} فتعني «أكثر من اللازم»: المقدار لا يناسب، وهذه مشكلة.',
       ),
       table({
         dir: 'rtl',
         head: ['الكلمة', 'المعنى', 'مثال'],
         cols: ['nl', 'ar', 'nl'],
         rows: [
-          ['heel', 'جدًا', 'Het huis is heel mooi.'],
-          ['erg', 'جدًا (للجيد والسيئ)', 'Ik ben erg moe. / Dat is erg lekker.'],
+          ['heel', 'جدًّا', 'Het huis is heel mooi.'],
+          ['erg', 'جدًّا (للجيد والسيئ)', 'Ik ben erg moe. / Dat is erg lekker.'],
           ['zo', 'إلى هذا الحد', 'Waarom is het zo duur?'],
           ['te', 'أكثر من اللازم (سلبي)', 'Deze jas is te groot. Ik heb een kleinere maat nodig.'],
           ['niet zo', 'ليس كثيرًا', 'Het is niet zo ver.'],
         ],
       }),
       examples([
-        ['De soep is heel warm.', 'الحساء ساخن جدًا (وهذا جيد).'],
+        ['De soep is heel warm.', 'الحساء ساخن جدًّا (وهذا جيد).'],
         ['De soep is te warm. Ik kan hem nog niet eten.', 'الحساء أسخن من اللازم. لا أستطيع أن آكله بعد.'],
         ['Deze schoenen zijn te klein.', 'هذا الحذاء أصغر من اللازم.'],
       ]),

@@ -89,7 +89,7 @@ export default {
           ['luisteren naar', 'يستمع إلى', 'Wij luisteren naar de docent.'],
           ['kijken naar', 'ينظر إلى / يشاهد', 'De kinderen kijken naar een film.'],
           ['zorgen voor', 'يعتني بـ', 'Zij zorgt voor haar moeder.'],
-          ['praten over', 'يتحدث عن', 'Wij praten over het werk.'],
+          ['praten over', 'يتحدّث عن', 'Wij praten over het werk.'],
           ['vragen om', 'يطلب', 'Hij vraagt om hulp.'],
           ['helpen met', 'يساعد في', 'Kun je me helpen met dit formulier?'],
           ['werken bij', 'يعمل لدى', 'Mijn man werkt bij een bakkerij.'],

@@ -163,7 +163,7 @@ export default {
       }),
       ul([
         'في الجملة الرئيسية ينفصل الجزء ويذهب إلى آخر الجملة.',
-        'في اسم المفعول تأتي {ge-} بين الجزءين: {opgebeld}، {meegenomen}، {aangekomen}.',
+        'في اسم المفعول تأتي {ge-} بين الجزأين: {opgebeld}، {meegenomen}، {aangekomen}.',
         'أما الأفعال التي تبدأ بـ {be-} و {ver-} و {ont-} فلا تنفصل أبدًا: {Ik betaal}، {Ik vertel}.',
       ]),
     ),

@@ -41,7 +41,7 @@ export default {
       }),
       h4('انتبه'),
       ul([
-        'في الكلام اليومي تُحذف {dat} أحيانًا، وعندها يعود الترتيب العادي: {Ik denk dat hij komt.} = {Ik denk, hij komt.} لكن الصيغة مع {dat} أصح في الكتابة.',
+        'بعد {dat} لا يأتي الفعل بعد الفاعل مباشرةً، حتى لو بدأت الجملة التابعة بالزمان: {Ik weet dat hij morgen komt.} ✓ — {Ik weet dat morgen komt hij.} ✗',
         'لا تخلط بين {dat} أداة الربط (أنّ) و {dat} اسم الإشارة (ذلك): {Dat huis is groot.}',
       ]),
     ),

@@ -58,7 +58,7 @@ export default {
           ['meestal', 'في الغالب', 'Ik ga meestal met de fiets.'],
           ['vaak', 'كثيرًا', 'In Nederland regent het vaak.'],
           ['soms', 'أحيانًا', 'Soms werk ik in het weekend.'],
-          ['bijna nooit', 'نادرًا جدًا', 'Ik eet bijna nooit vlees.'],
+          ['bijna nooit', 'نادرًا جدًّا', 'Ik eet bijna nooit vlees.'],
           ['nooit', 'أبدًا', 'Hij komt nooit te laat.'],
           ['elke dag / iedere week', 'كل يوم / كل أسبوع', 'Ik loop elke dag een half uur.'],
           ['één keer per week', 'مرة في الأسبوع', 'Ik sport één keer per week.'],
