@@ -72,7 +72,7 @@ test('the grammar road: home, the categories, the rule cards of one, back and ba
 
 test('the vocabulary road: the categories, then the word cards of one with Dutch on the green band', async () => {
   const { page } = app;
-  await openSection(page, 'مفردات هامة', 12);
+  await openSection(page, 'مفردات هامة', 26);
   await saveScreenshot(page, 'lessons-vocabulary-categories');
 
   await tapThroughGate(page, button(page, 'التحيات والتعارف'));
