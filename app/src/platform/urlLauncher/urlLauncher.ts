@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import type { LaunchOutcome } from './types';
 
 const WEB_PAGE = /^https?:/i;
 
@@ -7,10 +8,11 @@ const WEB_PAGE = /^https?:/i;
  * Other schemes such as "mailto:" are handed to the browser in place: it passes them to
  * the registered handler without leaving the app, where a new tab would stay behind empty.
  */
-export async function launchUrl(url: string): Promise<void> {
+export async function launchUrl(url: string): Promise<LaunchOutcome> {
   if (WEB_PAGE.test(url)) {
     await Linking.openURL(url);
   } else {
     window.location.assign(url);
   }
+  return 'opened';
 }

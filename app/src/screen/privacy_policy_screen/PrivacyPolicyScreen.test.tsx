@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dev } from '../../dev/Dev';
-import { failNextLaunch, launchedUrls, resetUrlLauncher } from '../../platform/urlLauncher/urlLauncher.fake';
+import {
+  failNextLaunch,
+  findNoHandlerNext,
+  launchedUrls,
+  resetUrlLauncher,
+} from '../../platform/urlLauncher/urlLauncher.fake';
 import { settings } from '../../settings/settings';
 import { renderRoute } from '../../testing/renderRoute';
 
@@ -67,14 +72,17 @@ describe('PrivacyPolicyScreen', () => {
     expect(launchedUrls).toEqual([address()]);
   });
 
-  it('prints a launcher error for developers and shows nothing', async () => {
+  const launcherError = new Error('Could not open URL: permission denied');
+  it.each([
+    ['prints a launcher error for developers', () => failNextLaunch(launcherError), [[[launcherError]]]],
+    ['prints nothing when no application takes the link', findNoHandlerNext, []],
+  ])('%s and shows nothing', async (_name, script, printed) => {
     const console = jest.spyOn(Dev, 'console').mockImplementation(() => {});
     try {
       renderRoute('PrivacyPolicyScreen');
-      const error = new Error('No Activity found to handle Intent');
-      failNextLaunch(error);
+      script();
       await act(async () => fireEvent.press(mailLink()));
-      expect(console).toHaveBeenCalledWith([error]);
+      expect(console.mock.calls).toEqual(printed);
       expect(screen.getAllByTestId(/^policy-item-/)).toHaveLength(26);
     } finally {
       console.mockRestore();

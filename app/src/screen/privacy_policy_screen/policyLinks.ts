@@ -25,7 +25,8 @@ export const policyLinks: Record<PolicyLink, LinkInfo> = {
 
 /**
  * Lets the platform open the link (browser or mail application). Nothing is shown either
- * way: an error is printed for developers, and "nothing could open it" is no error.
+ * way: an error is printed for developers, and "nothing could open it" (the launcher's
+ * 'nothing-to-open') is no error, so it is not printed.
  */
 export async function openPolicyLink(link: PolicyLink): Promise<void> {
   try {
