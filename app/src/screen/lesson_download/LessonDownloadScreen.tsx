@@ -19,14 +19,17 @@ export function LessonDownloadScreen(_props: ScreenProps<'LessonDownload'>) {
   return (
     <View style={styles.page}>
       <AppText style={styles.text}>{downloadTexts.explanation}</AppText>
-      <ProgressBar
-        progress={share}
-        indeterminate={total === undefined && phase === 'running'}
-        color={colors.brandGreen}
-        style={styles.bar}
-        accessibilityLabel={downloadTexts.progressLabel}
-        testID="download-progress"
-      />
+      {/* The bar fills its slot: on the web it takes the whole height of its parent. */}
+      <View style={styles.barSlot}>
+        <ProgressBar
+          progress={share}
+          indeterminate={total === undefined && phase === 'running'}
+          color={colors.brandGreen}
+          style={styles.bar}
+          accessibilityLabel={downloadTexts.progressLabel}
+          testID="download-progress"
+        />
+      </View>
       <AppText style={styles.count} accessibilityLiveRegion="polite" testID="download-count">
         {total === undefined ? downloadTexts.preparing : downloadCount(progress)}
       </AppText>
@@ -49,10 +52,13 @@ export function LessonDownloadScreen(_props: ScreenProps<'LessonDownload'>) {
 
 export const LessonDownloadOptions: StackNavigationOptions = { title: downloadTexts.title };
 
+const BAR_HEIGHT = 8;
+
 const styles = StyleSheet.create({
   page: { flex: 1, padding: space.lg, gap: space.lg, backgroundColor: colors.screenBackground },
   text: { fontSize: fontSizes.bodyLarge, color: colors.black },
-  bar: { height: 8, borderRadius: 4, backgroundColor: colors.white },
+  barSlot: { height: BAR_HEIGHT },
+  bar: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: colors.white },
   count: { fontSize: fontSizes.titleLarge, fontWeight: '700', color: colors.black, textAlign: 'center' },
   button: { alignSelf: 'center' },
 });
