@@ -63,8 +63,8 @@ function runCheck(name, command, commandArgs) {
   }
 }
 
-function exportWeb(dir, webAds, webConsent = 'not-required') {
-  const env = { ...process.env, ...e2eBuildEnv(webAds, webConsent), NODE_ENV: 'production' };
+function exportWeb(dir, webAds, webConsent = 'not-required', contentPort = 18787) {
+  const env = { ...process.env, ...e2eBuildEnv(webAds, webConsent, contentPort), NODE_ENV: 'production' };
   const result = spawnSync(process.execPath, [expoBin, 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
     cwd: join(root, 'app'),
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -78,9 +78,9 @@ function exportWeb(dir, webAds, webConsent = 'not-required') {
 }
 
 /** Must match e2e/support/env.ts, which the browser tests read. */
-function e2eBuildEnv(webAds, webConsent) {
+function e2eBuildEnv(webAds, webConsent, contentPort) {
   return {
-    EXPO_PUBLIC_CONTENT_BASE_URL: 'http://127.0.0.1:18787/languages/public/api',
+    EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${contentPort}/languages/public/api`,
     EXPO_PUBLIC_TRANSLATE_ORIGIN: 'http://127.0.0.1:18788',
     EXPO_PUBLIC_TTS_ORIGIN: 'http://127.0.0.1:18789',
     EXPO_PUBLIC_TTS_API_KEY: '',
@@ -107,7 +107,8 @@ if (!args.has('--no-browser')) {
   const built =
     exportWeb(join(root, 'dist-e2e'), 'test') &&
     exportWeb(join(root, 'dist-e2e-adsfail'), 'fail') &&
-    exportWeb(join(root, 'dist-e2e-consent'), 'test', 'required');
+    exportWeb(join(root, 'dist-e2e-consent'), 'test', 'required') &&
+    exportWeb(join(root, 'dist-e2e-offline'), 'off', 'not-required', 18790);
   if (built) runJest('browser', join(root, 'e2e', 'jest.config.js'));
   else totals.failed += 1;
 }

@@ -1,0 +1,44 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+import { repoRoot } from './env';
+
+/** The project's content server in a process of its own, on a fixed loopback port. */
+export interface ContentServerProcess {
+  readonly process: ChildProcess;
+  /** Ends the process (as a server that goes down) and waits until it has gone. */
+  stop(): Promise<void>;
+}
+
+async function waitUntilAnswering(url: string, deadline: number): Promise<void> {
+  for (;;) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error(`The content server did not answer at ${url}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/**
+ * Starts the content server on `port` with the database at `dbPath` (imported on first use)
+ * and resolves once it answers.
+ */
+export async function startContentServer(port: number, dbPath: string): Promise<ContentServerProcess> {
+  const child = spawn(process.execPath, [join(repoRoot, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'src/main.ts'], {
+    cwd: join(repoRoot, 'server'),
+    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DB_PATH: dbPath },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  await waitUntilAnswering(`http://127.0.0.1:${port}/languages/public/api/get_rule_types`, Date.now() + 60_000);
+  return {
+    process: child,
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill();
+      }),
+  };
+}
