@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, space } from '../../theme/theme';
+import { homeTexts } from './texts';
 
 /** The orange rule with the green caption "الأقسام" above the section tiles. */
 export function DividerWithTextHome() {
   return (
     <View style={styles.row}>
       <View style={styles.line} />
-      <AppText style={styles.caption}>الأقسام</AppText>
+      <AppText style={styles.caption}>{homeTexts.sectionsCaption}</AppText>
       <View style={styles.line} />
     </View>
   );
@@ -16,5 +17,5 @@ export function DividerWithTextHome() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 2, backgroundColor: colors.accentOrange },
-  caption: { margin: 8, color: colors.brandGreen, fontWeight: '600' },
+  caption: { margin: space.sm, color: colors.brandGreen, fontWeight: '600' },
 });

@@ -13,17 +13,9 @@ import type { JsonValue } from '../../model/json/JsonValue';
 import type { quizzes_model } from '../../model/quizzes/quizzes_model';
 import { QuestionPage } from './exam/QuestionPage';
 import { QuizPager, type QuizPagerHandle } from './exam/QuizPager';
-import {
-  choose,
-  freshRun,
-  isLastPage,
-  isMarked,
-  RESULT_TITLE,
-  resultText,
-  settledOn,
-  showsFinish,
-} from './exam/quizRun';
+import { choose, freshRun, isLastPage, isMarked, settledOn, showsFinish } from './exam/quizRun';
 import { ResultDialog } from './exam/ResultDialog';
+import { examTexts } from './exam/texts';
 
 const BODY_INSET = 8;
 
@@ -83,8 +75,8 @@ export function Exam(_props: ScreenProps<'Exam'>) {
       <BannerSlot owner="Exam" />
       <ResultDialog
         visible={resultOpen}
-        title={RESULT_TITLE}
-        text={resultText(run.score, count)}
+        title={examTexts.resultTitle}
+        text={examTexts.result(run.score, count)}
         onClose={() => setResultOpen(false)}
       />
     </View>

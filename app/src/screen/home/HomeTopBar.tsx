@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes } from '../../theme/theme';
+import { homeTexts } from './texts';
 
 interface Props {
   onOpenQuestions: () => void;
@@ -15,11 +16,11 @@ export function HomeTopBar({ onOpenQuestions, onOpenMenu }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
-      <TopBarIcon icon="chat-bubble" label="الأسئلة الشائعة" onPress={onOpenQuestions} testID="home-faq" />
+      <TopBarIcon icon="chat-bubble" label={homeTexts.questions} onPress={onOpenQuestions} testID="home-faq" />
       <AppText style={styles.title} accessibilityRole="header">
-        تعلم اللغة الهولندية
+        {homeTexts.appTitle}
       </AppText>
-      <TopBarIcon icon="menu" label="القائمة" onPress={onOpenMenu} testID="home-menu" />
+      <TopBarIcon icon="menu" label={homeTexts.menu} onPress={onOpenMenu} testID="home-menu" />
     </View>
   );
 }
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   icon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 18, fontWeight: '700' },
+  title: { flex: 1, textAlign: 'center', color: colors.white, fontSize: fontSizes.heading, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes } from '../../theme/theme';
 import type { SectionTile } from './sectionTiles';
 
 interface Props {
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   content: { alignItems: 'center', justifyContent: 'center' },
   gap: { height: 5 },
-  caption: { fontSize: 15, fontWeight: '700', color: colors.black, textAlign: 'center' },
+  caption: { fontSize: fontSizes.bodyLarge, fontWeight: '700', color: colors.black, textAlign: 'center' },
 });

@@ -15,9 +15,10 @@ import { AdConsent, useAdConsent } from '../../ads/AdConsent';
 import { adPrivacyTexts } from '../../ads/texts';
 import { AppText } from '../../theme/AppText';
 import { useIsRtl } from '../../locale/direction';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes, space } from '../../theme/theme';
 import { downloadTexts } from '../lesson_download/texts';
 import { SideMenuEntry } from './SideMenuEntry';
+import { homeTexts } from './texts';
 
 interface Props {
   open: boolean;
@@ -66,7 +67,7 @@ export function SideMenu({ open, onClose, onOpenPrivacy, onOpenDownload }: Props
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="إغلاق القائمة"
+          accessibilityLabel={homeTexts.closeMenu}
           testID="side-menu-scrim"
         />
       </Animated.View>
@@ -91,7 +92,12 @@ export function SideMenu({ open, onClose, onOpenPrivacy, onOpenDownload }: Props
           <AppText style={styles.headerText}>{''}</AppText>
           <AppText style={styles.headerText}>Tulvana</AppText>
         </LinearGradient>
-        <SideMenuEntry icon="privacy-tip" label="سياسة الخصوصية" onPress={onOpenPrivacy} testID="side-menu-privacy" />
+        <SideMenuEntry
+          icon="privacy-tip"
+          label={homeTexts.privacyPolicy}
+          onPress={onOpenPrivacy}
+          testID="side-menu-privacy"
+        />
         {consent?.privacyOptionsRequired && (
           <SideMenuEntry
             icon="manage-accounts"
@@ -116,21 +122,21 @@ export function SideMenu({ open, onClose, onOpenPrivacy, onOpenDownload }: Props
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  scrim: { backgroundColor: colors.scrim },
   // A row that packs its child at the end edge, in either direction, on every platform.
   layer: { flexDirection: 'row', justifyContent: 'flex-end', overflow: 'hidden' },
   panel: { height: '100%', backgroundColor: colors.white, elevation: 16 },
-  header: { paddingTop: 36, paddingBottom: 12, paddingHorizontal: 16 },
+  header: { paddingTop: space.huge, paddingBottom: space.md, paddingHorizontal: space.lg },
   avatar: {
     width: 72,
     height: 72,
     borderRadius: 36,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255,193,7,0.204)',
+    backgroundColor: colors.amberTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatarImage: { width: 72, height: 72 },
-  headerText: { fontSize: 25, color: colors.black },
+  headerText: { fontSize: fontSizes.displayLarge, color: colors.black },
   bottomGap: { height: 12 },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AppText } from '../../theme/AppText';
 import { useIsRtl } from '../../locale/direction';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes, space } from '../../theme/theme';
+import { homeTexts } from './texts';
 
 /** The translator's card on the home page; only its outlined button reacts to a tap. */
 export function TranslatorCard({ height, onOpen }: { height: number; onOpen: () => void }) {
@@ -16,16 +17,16 @@ export function TranslatorCard({ height, onOpen }: { height: number; onOpen: () 
     <View style={[styles.card, { height }]} testID="home-translator-card">
       <Image
         source={require('../../../assets/images/home/trr.png')}
-        style={{ width: pictureSize, height: pictureSize, marginVertical: 8 }}
+        style={{ width: pictureSize, height: pictureSize, marginVertical: space.sm }}
         contentFit="cover"
       />
       {rtl ? null : leftGap}
       <View style={styles.column}>
-        <AppText style={styles.title}>المترجم الذكي</AppText>
-        <AppText style={styles.line}>استخدم هذا المترجم لترجمة الكلمات بدقة عالية</AppText>
+        <AppText style={styles.title}>{homeTexts.translatorTitle}</AppText>
+        <AppText style={styles.line}>{homeTexts.translatorLine}</AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="استخدم المترجم"
+          accessibilityLabel={homeTexts.useTranslator}
           onPress={onOpen}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           testID="home-translator"
@@ -35,7 +36,7 @@ export function TranslatorCard({ height, onOpen }: { height: number; onOpen: () 
             style={styles.buttonIcon}
             tintColor={colors.accentOrange}
           />
-          <AppText style={styles.buttonLabel}>استخدم المترجم</AppText>
+          <AppText style={styles.buttonLabel}>{homeTexts.useTranslator}</AppText>
         </Pressable>
       </View>
       {rtl ? leftGap : null}
@@ -49,23 +50,29 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 12,
     elevation: 1,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   leftGap: { width: 16 },
-  title: { color: colors.brandGreen, fontSize: 16, fontWeight: '700' },
-  line: { color: colors.brandGreen, fontSize: 15, fontWeight: '700', lineHeight: 15 * 1.8, textAlign: 'center' },
+  title: { color: colors.brandGreen, fontSize: fontSizes.title, fontWeight: '700' },
+  line: {
+    color: colors.brandGreen,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '700',
+    lineHeight: 15 * 1.8,
+    textAlign: 'center',
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.xs,
     borderColor: colors.accentOrange,
     borderWidth: 1.8,
     borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingHorizontal: space.mdl,
+    paddingVertical: space.xxs,
   },
   pressed: { opacity: 0.7 },
   buttonIcon: { width: 23, height: 23 },
-  buttonLabel: { color: colors.accentOrange, fontSize: 15, fontWeight: '600' },
+  buttonLabel: { color: colors.accentOrange, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
 });

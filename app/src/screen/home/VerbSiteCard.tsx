@@ -1,16 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes, space } from '../../theme/theme';
+import { homeTexts } from './texts';
 
 /** The card that opens the conjugation website; the whole card reacts to a tap. */
 export function VerbSiteCard({ height, onOpen }: { height: number; onOpen: () => void }) {
   const cardHeight = height - 8;
   return (
-    <View style={{ height, paddingBottom: 8 }} testID="home-verb-site-slot">
+    <View style={{ height, paddingBottom: space.sm }} testID="home-verb-site-slot">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="تصريف الأفعال"
+        accessibilityLabel={homeTexts.verbSite}
         onPress={onOpen}
         android_ripple={{ color: colors.lightGreen }}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -18,10 +19,10 @@ export function VerbSiteCard({ height, onOpen }: { height: number; onOpen: () =>
       >
         <Image
           source={require('../../../assets/images/home/verb_site.png')}
-          style={{ height: cardHeight - 16, width: (cardHeight - 16) * 1.5, marginVertical: 8 }}
+          style={{ height: cardHeight - 16, width: (cardHeight - 16) * 1.5, marginVertical: space.sm }}
           contentFit="cover"
         />
-        <AppText style={styles.caption}>تصريف الأفعال</AppText>
+        <AppText style={styles.caption}>{homeTexts.verbSite}</AppText>
       </Pressable>
     </View>
   );
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   pressed: { opacity: 0.85 },
-  caption: { fontSize: 15, fontWeight: '700', color: colors.black },
+  caption: { fontSize: fontSizes.bodyLarge, fontWeight: '700', color: colors.black },
 });

@@ -10,10 +10,9 @@ import { LoadingBar } from './verb_site/LoadingBar';
 import { isLoading, progressAfter } from './verb_site/loadProgress';
 import { SiteHistoryButtons } from './verb_site/SiteHistoryButtons';
 import { SnackMessage, useSnackMessage } from './verb_site/SnackMessage';
+import { verbSiteTexts } from './verb_site/texts';
 
-const TITLE = 'موقع تصريف الافعال';
-
-export const VerbSiteScreenOptions: StackNavigationOptions = { title: TITLE };
+export const VerbSiteScreenOptions: StackNavigationOptions = { title: verbSiteTexts.title };
 
 /**
  * The conjugation website in an embedded web view, with the site's own back, forward and
@@ -40,7 +39,7 @@ export function VerbSiteScreen({ navigation }: ScreenProps<'VerbSiteScreen'>) {
   return (
     <View style={styles.page}>
       <View style={styles.site}>
-        <WebViewHost controller={controller} style={styles.webView} title={TITLE} testID="verb-site-web-view" />
+        <WebViewHost controller={controller} style={styles.webView} title={verbSiteTexts.title} testID="verb-site-web-view" />
         {isLoading(progress) && <LoadingBar progress={progress} />}
       </View>
       <BannerSlot owner="VerbSiteScreen" />

@@ -1,13 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BannerSlot } from '../../ads/BannerSlot';
-import { topBarOptions } from '../../theme/theme';
+import { fontSizes, topBarOptions } from '../../theme/theme';
 import { ExpandableTile } from './fqa/ExpandableTile';
 import { questions } from './fqa/questions';
+import { homeTexts } from './texts';
 
 export const fqaOptions: StackNavigationOptions = {
-  title: 'أهم الاسئلة الشائعة',
-  headerTitleStyle: [topBarOptions.headerTitleStyle, { fontSize: 25 }],
+  title: homeTexts.faqTitle,
+  headerTitleStyle: [topBarOptions.headerTitleStyle, { fontSize: fontSizes.displayLarge }],
 };
 
 /** The four frequently asked questions, each opening on its own to show its answer. */

@@ -2,10 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes, space } from '../../theme/theme';
 import { guideArticle } from './guide/guideArticle';
+import { homeTexts } from './texts';
 
-export const guide_pageOptions: StackNavigationOptions = { title: 'الدليل الشامل للتعلم' };
+export const guide_pageOptions: StackNavigationOptions = { title: homeTexts.guide };
 
 /** The learning guide: the article scrolls, the banner stays below it. */
 export function GuidePage() {
@@ -26,6 +27,6 @@ export const guide_page = GuidePage;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
-  inset: { padding: 8 },
-  article: { textAlign: 'center', fontSize: 14, color: colors.black },
+  inset: { padding: space.sm },
+  article: { textAlign: 'center', fontSize: fontSizes.body, color: colors.black },
 });

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
+import { homeTexts } from './texts';
 
 type Target = {
   [Name in keyof RootStackParamList]: RootStackParamList[Name] extends undefined
@@ -12,37 +13,37 @@ export type SectionTile = { caption: string; image: ImageSourcePropType } & Targ
 /** The six sections of the home grid, in reading order. */
 export const sectionTiles: readonly SectionTile[] = [
   {
-    caption: 'جمل شائعة',
+    caption: homeTexts.phrases.title,
     image: require('../../../assets/images/home/phrase.png'),
     route: 'phraseLevel',
-    params: { sectionTitle: 'جمل شائعة', sectionSubtitle: 'أهم الجمل الشائعة' },
+    params: { sectionTitle: homeTexts.phrases.title, sectionSubtitle: homeTexts.phrases.subtitle },
   },
   {
-    caption: 'مفردات هامة',
+    caption: homeTexts.vocabulary.title,
     image: require('../../../assets/images/home/keyword.png'),
     route: 'KeywordLevel',
-    params: { sectionTitle: 'مفردات هامة', sectionSubtitle: 'أهم المفردات' },
+    params: { sectionTitle: homeTexts.vocabulary.title, sectionSubtitle: homeTexts.vocabulary.subtitle },
   },
   {
-    caption: 'قواعد اللغة',
+    caption: homeTexts.grammar.title,
     image: require('../../../assets/images/home/grammatica.png'),
     route: 'Grammatica_level',
-    params: { sectionTitle: 'قواعد اللغة', sectionSubtitle: 'أهم القواعد' },
+    params: { sectionTitle: homeTexts.grammar.title, sectionSubtitle: homeTexts.grammar.subtitle },
   },
   {
-    caption: 'أفعال هامة',
+    caption: homeTexts.verbs.title,
     image: require('../../../assets/images/home/verb.png'),
     route: 'verb_level',
-    params: { sectionTitle: 'أفعال هامة', sectionSubtitle: 'أهم الافعال' },
+    params: { sectionTitle: homeTexts.verbs.title, sectionSubtitle: homeTexts.verbs.subtitle },
   },
   {
-    caption: 'اختبر نفسك',
+    caption: homeTexts.quiz,
     image: require('../../../assets/images/home/exams1.png'),
     route: 'Exam',
-    params: { title: 'اختبر نفسك' },
+    params: { title: homeTexts.quiz },
   },
   {
-    caption: 'الدليل الشامل للتعلم',
+    caption: homeTexts.guide,
     image: require('../../../assets/images/home/guide.png'),
     route: 'guide_page',
   },

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../../theme/AppText';
-import { colors } from '../../../theme/theme';
+import { colors, fontSizes, space } from '../../../theme/theme';
+import { examTexts } from './texts';
 
 /** The button of the last page that opens the result. */
 export function FinishButton({ onPress }: { onPress(): void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="إنهاء الاختبار"
+      accessibilityLabel={examTexts.finish}
       onPress={onPress}
       style={styles.button}
       testID="exam-finish"
@@ -24,9 +25,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minWidth: 100,
     minHeight: 50,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     borderRadius: 15,
     backgroundColor: colors.brandGreen,
   },
-  label: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  label: { color: colors.white, fontSize: fontSizes.titleLarge, fontWeight: 'bold' },
 });

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../../theme/AppText';
-import { colors } from '../../../theme/theme';
-
-const UNMARKED = '#757575';
+import { colors, fontSizes, space } from '../../../theme/theme';
 
 interface Props {
   text: string;
@@ -24,7 +22,7 @@ export function OptionRow({ text, marked, onChoose }: Props) {
       <MaterialIcons
         name={marked ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={24}
-        color={marked ? colors.brandGreen : UNMARKED}
+        color={marked ? colors.brandGreen : colors.unselected}
       />
       <AppText style={styles.text}>{text}</AppText>
     </Pressable>
@@ -35,15 +33,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
+    gap: space.lg,
     minHeight: 56,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     backgroundColor: colors.white,
     borderColor: colors.black,
     borderWidth: 1,
     borderRadius: 8,
   },
   // Shrinks to its text, so a Dutch option also stands next to the mark, not at the far end.
-  text: { flexShrink: 1, fontSize: 18, color: colors.black },
+  text: { flexShrink: 1, fontSize: fontSizes.heading, color: colors.black },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../theme/AppText';
-import { colors } from '../../../theme/theme';
+import { colors, fontSizes, space } from '../../../theme/theme';
 import type { JsonValue } from '../../../model/json/JsonValue';
 import type { quizzes_model } from '../../../model/quizzes/quizzes_model';
 import { textForm } from '../../../model/textForm';
@@ -46,13 +46,13 @@ const styles = StyleSheet.create({
   questionBox: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 12,
+    padding: space.md,
     backgroundColor: colors.white,
     borderColor: colors.black,
     borderWidth: 1,
     borderRadius: 8,
   },
-  question: { fontSize: 20, color: colors.black, textAlign: 'center' },
-  options: { gap: 5 },
+  question: { fontSize: fontSizes.headingLarge, color: colors.black, textAlign: 'center' },
+  options: { gap: space.tight },
   afterOptions: { height: 15 },
 });

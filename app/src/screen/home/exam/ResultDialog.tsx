@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../../theme/AppText';
-import { colors, FONT_FAMILY } from '../../../theme/theme';
+import { colors, FONT_FAMILY, fontSizes, space } from '../../../theme/theme';
+import { examTexts } from './texts';
 
 interface Props {
   visible: boolean;
@@ -38,7 +39,7 @@ export function ResultDialog({ visible, title, text, onClose }: Props) {
             style={styles.button}
             labelStyle={styles.buttonLabel}
             onPress={onClose}
-            accessibilityLabel="موافق"
+            accessibilityLabel={examTexts.ok}
             testID="exam-result-ok"
           >
             Ok
@@ -68,15 +69,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandGreen,
   },
   title: {
-    marginTop: 16,
-    marginHorizontal: 24,
-    fontSize: 20,
+    marginTop: space.lg,
+    marginHorizontal: space.xxl,
+    fontSize: fontSizes.headingLarge,
     fontWeight: 'bold',
     color: colors.black,
     textAlign: 'center',
   },
-  text: { marginTop: 12, marginHorizontal: 24, fontSize: 16, color: colors.black, textAlign: 'center' },
-  actions: { justifyContent: 'center', paddingTop: 16 },
+  text: {
+    marginTop: space.md,
+    marginHorizontal: space.xxl,
+    fontSize: fontSizes.title,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  actions: { justifyContent: 'center', paddingTop: space.lg },
   button: { minWidth: 120 },
-  buttonLabel: { fontFamily: FONT_FAMILY, fontSize: 16 },
+  buttonLabel: { fontFamily: FONT_FAMILY, fontSize: fontSizes.title },
 });

@@ -1,7 +1,8 @@
 import { parseJson } from '../../../model/json/parseJson';
 import type { JsonObject } from '../../../model/json/JsonValue';
 import { quizzes_model } from '../../../model/quizzes/quizzes_model';
-import { choose, freshRun, isMarked, optionsOf, resultText, settledOn, showsFinish, type QuizRun } from './quizRun';
+import { choose, freshRun, isMarked, optionsOf, settledOn, showsFinish, type QuizRun } from './quizRun';
+import { examTexts } from './texts';
 import { sameJsonValue } from './sameJsonValue';
 
 const json = (text: string) => parseJson(text);
@@ -118,6 +119,6 @@ describe('a quiz run', () => {
     [0, 145, 'تم الاجابة بشكل صحيح على 0 من 145'],
     [1, 1, 'تم الاجابة بشكل صحيح على 1 من 1'],
   ])('reports %i of %i as "%s"', (score, count, text) => {
-    expect(resultText(score, count)).toBe(text);
+    expect(examTexts.result(score, count)).toBe(text);
   });
 });

@@ -57,9 +57,3 @@ export function settledOn(run: QuizRun, page: number, pageCount: number): QuizRu
 export function showsFinish(run: QuizRun, pageCount: number): boolean {
   return isLastPage(run.currentPage, pageCount);
 }
-
-export const RESULT_TITLE = 'انتهاء الاختبار';
-
-export function resultText(score: number, questionCount: number): string {
-  return `تم الاجابة بشكل صحيح على ${score} من ${questionCount}`;
-}

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../../theme/AppText';
-import { colors } from '../../../theme/theme';
+import { colors, fontSizes, space } from '../../../theme/theme';
+import { homeTexts } from '../texts';
 
 export const CLOSED_HEIGHT = 150;
 export const OPEN_HEIGHT = 250;
@@ -58,7 +59,7 @@ export function ExpandableTile({ title, body, testID }: Props) {
         <Animated.View style={[styles.titleRow, { height: titleHeight }]}>
           <AppText style={styles.title}>{title}</AppText>
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <MaterialIcons name="expand-more" size={26} color="rgba(0,0,0,0.54)" />
+            <MaterialIcons name="expand-more" size={26} color={colors.iconMuted} />
           </Animated.View>
         </Animated.View>
       </Pressable>
@@ -66,7 +67,7 @@ export function ExpandableTile({ title, body, testID }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={body}
-          accessibilityHint="اضغط لإخفاء الإجابة"
+          accessibilityHint={homeTexts.faqHideAnswer}
           onPress={toggle}
           style={styles.bodyArea}
         >
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    marginHorizontal: 12,
-    marginVertical: 6,
+    marginHorizontal: space.md,
+    marginVertical: space.xs,
     overflow: 'hidden',
     elevation: 2,
     shadowColor: colors.black,
@@ -92,8 +93,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: colors.black },
-  bodyArea: { flex: 1, paddingHorizontal: 16, paddingBottom: 12 },
-  body: { fontSize: 14, color: 'rgba(0,0,0,0.38)' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, gap: space.sm },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSizes.title, color: colors.black },
+  bodyArea: { flex: 1, paddingHorizontal: space.lg, paddingBottom: space.md },
+  body: { fontSize: fontSizes.body, color: colors.textFaint },
 });

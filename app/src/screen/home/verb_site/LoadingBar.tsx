@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-
-const RED = '#F44336';
+import { colors } from '../../../theme/theme';
+import { verbSiteTexts } from './texts';
 
 /** A thin red bar over the top edge of the page, filled from the start edge to `progress` per cent. */
 export function LoadingBar({ progress }: { progress: number }) {
@@ -8,7 +8,7 @@ export function LoadingBar({ progress }: { progress: number }) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
-      accessibilityLabel="جار تحميل الصفحة"
+      accessibilityLabel={verbSiteTexts.loading}
       accessibilityValue={{ min: 0, max: 100, now: progress }}
       testID="verb-site-loading-bar"
     >
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: 4,
     flexDirection: 'row',
-    backgroundColor: 'rgba(244, 67, 54, 0.25)',
+    backgroundColor: colors.errorTrack,
   },
-  fill: { height: '100%', backgroundColor: RED },
+  fill: { height: '100%', backgroundColor: colors.error },
 });

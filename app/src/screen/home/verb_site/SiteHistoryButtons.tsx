@@ -4,6 +4,7 @@ import { useIsRtl } from '../../../locale/direction';
 import { colors } from '../../../theme/theme';
 import type { WebViewController } from '../../../platform/webview/webViewController';
 import { goBackInSite, goForwardInSite } from './siteHistory';
+import { verbSiteTexts } from './texts';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -25,19 +26,19 @@ export function SiteHistoryButtons({ controller, onMessage }: Props) {
     <View style={styles.row}>
       <BarButton
         icon={backIcon}
-        label="الصفحة السابقة"
+        label={verbSiteTexts.back}
         testID="verb-site-back"
         onPress={() => goBackInSite(controller, onMessage)}
       />
       <BarButton
         icon={forwardIcon}
-        label="الصفحة التالية"
+        label={verbSiteTexts.forward}
         testID="verb-site-forward"
         onPress={() => goForwardInSite(controller, onMessage)}
       />
       <BarButton
         icon="refresh"
-        label="إعادة تحميل الصفحة"
+        label={verbSiteTexts.reload}
         testID="verb-site-reload"
         onPress={() => controller.reload()}
       />
@@ -59,7 +60,7 @@ function BarButton({ icon, label, testID, onPress }: BarButtonProps) {
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={4}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
+      android_ripple={{ color: colors.rippleOnDark, borderless: true }}
       style={styles.button}
       testID={testID}
     >

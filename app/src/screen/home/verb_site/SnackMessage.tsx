@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Snackbar, useTheme } from 'react-native-paper';
 import { AppText } from '../../../theme/AppText';
+import { fontSizes } from '../../../theme/theme';
 
 const SHOWN_MS = 200;
 
@@ -27,7 +28,7 @@ export function SnackMessage({ message, onDismiss }: { message: Message | null; 
   if (!message) return null;
   return (
     <Snackbar key={message.serial} visible={message.visible} onDismiss={onDismiss} duration={SHOWN_MS}>
-      <AppText style={{ color: colors.inverseOnSurface, fontSize: 14 }}>{message.text}</AppText>
+      <AppText style={{ color: colors.inverseOnSurface, fontSize: fontSizes.body }}>{message.text}</AppText>
     </Snackbar>
   );
 }
