@@ -85,6 +85,43 @@ export default tseslint.config(
     },
   },
   {
+    // Design values come from the theme's tokens and user-visible texts from a feature's texts.ts
+    // (so that a translator reviews them in one place); the long FAQ and guide articles are
+    // texts files of their own.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'app/src/testing/**',
+      'app/src/theme/theme.ts',
+      '**/texts.ts',
+      'app/src/screen/home/fqa/questions.ts',
+      'app/src/screen/home/guide/guideArticle.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+          message: 'Name this colour in colors (app/src/theme/theme.ts).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{6}|rgba?\\()/]',
+          message: 'Name this colour in colors (app/src/theme/theme.ts).',
+        },
+        {
+          selector:
+            'Property[key.name=/^(fontSize|gap|rowGap|columnGap|(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?)$/] > Literal[value>0]',
+          message: 'Use a token of space or fontSizes (app/src/theme/theme.ts).',
+        },
+        {
+          selector: 'Literal[value=/[\\u0600-\\u06FF]/], TemplateElement[value.raw=/[\\u0600-\\u06FF]/]',
+          message: "Put this text in the feature's texts.ts.",
+        },
+        { selector: 'JSXText[value=/[\\u0600-\\u06FF]/]', message: "Put this text in the feature's texts.ts." },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -64,6 +64,7 @@ export const space = {
 /** Type sizes, smallest first. */
 export const fontSizes = {
   caption: 10,
+  footnote: 12,
   small: 13.5,
   body: 14,
   bodyLarge: 15,

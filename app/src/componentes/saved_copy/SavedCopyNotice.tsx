@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
+import { colors, fontSizes, space } from '../../theme/theme';
 import { savedCopyTexts } from './texts';
 
 /**
@@ -19,6 +19,6 @@ export function SavedCopyNotice({ shown }: { shown: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.lightGreen, paddingVertical: 4, paddingHorizontal: 12 },
-  text: { fontSize: 12, color: colors.black, textAlign: 'center' },
+  band: { backgroundColor: colors.lightGreen, paddingVertical: space.xxs, paddingHorizontal: space.md },
+  text: { fontSize: fontSizes.footnote, color: colors.black, textAlign: 'center' },
 });
