@@ -45,7 +45,11 @@ function shutdown(code) {
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
-run('content server', process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'src/main.ts'], {
+// The server runs as plain JavaScript compiled from its TypeScript (no loader at run time).
+const build = spawnSync('npm', ['run', '--silent', 'build', '-w', 'server'], { cwd: root, stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+run('content server', process.execPath, ['dist/main.js'], {
   cwd: join(root, 'server'),
   env: { ...process.env, HOST: serverHost, PORT: serverPort },
 });

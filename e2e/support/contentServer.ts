@@ -26,7 +26,8 @@ async function waitUntilAnswering(url: string, deadline: number): Promise<void> 
  * and resolves once it answers.
  */
 export async function startContentServer(port: number, dbPath: string): Promise<ContentServerProcess> {
-  const child = spawn(process.execPath, [join(repoRoot, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'src/main.ts'], {
+  // Compiled to server/dist by the global set-up.
+  const child = spawn(process.execPath, ['dist/main.js'], {
     cwd: join(repoRoot, 'server'),
     env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DB_PATH: dbPath },
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -1,13 +1,19 @@
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium';
 import { startContentServer } from './contentServer';
-import { E2E_CONTENT_PORT } from './env';
+import { E2E_CONTENT_PORT, repoRoot } from './env';
 
-/** Checks for Chromium once, then starts the project's content server on a fresh database. */
+/**
+ * Checks for Chromium once, compiles the content server (the tests start and stop it), then
+ * starts it on a fresh database.
+ */
 export default async function globalSetup(): Promise<void> {
   findChromium();
+  const build = spawnSync('npm', ['run', '--silent', 'build', '-w', 'server'], { cwd: repoRoot, stdio: 'inherit' });
+  if (build.status !== 0) throw new Error('The content server did not build');
   const dbPath = join(mkdtempSync(join(tmpdir(), 'e2e-content-')), 'content.sqlite');
   const server = await startContentServer(E2E_CONTENT_PORT, dbPath);
   (globalThis as { __contentServer?: typeof server.process }).__contentServer = server.process;

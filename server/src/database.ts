@@ -62,8 +62,10 @@ function migrate(db: ContentDatabase): void {
 export function openDatabase(path: string): ContentDatabase {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
-  // Lets a running server keep reading while an import replaces the content.
-  db.pragma('journal_mode = WAL');
+  // A rollback journal rather than WAL: a read-only connection to a WAL file needs to create its
+  // -shm file beside it, which a read-only location forbids. A running server still reads while
+  // an import builds the new content, and waits (up to the busy timeout) for its short commit.
+  db.pragma('journal_mode = DELETE');
   migrate(db);
   return db;
 }

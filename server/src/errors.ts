@@ -4,8 +4,22 @@
  */
 import createError from '@fastify/error';
 import type { ErrorObject } from 'ajv';
-import type { FastifyError, FastifyReply, FastifyRequest, FastifySchemaValidationError } from 'fastify';
+import type {
+  ConnectionError,
+  FastifyError,
+  FastifyReply,
+  FastifyRequest,
+  FastifySchemaValidationError,
+} from 'fastify';
 import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+
+/**
+ * Headers every answer carries, the error answers written before routing (or below the
+ * framework, straight to the socket) included: any page may read the answers, and browsers
+ * are not to guess another type than the one sent.
+ */
+export const EVERY_ANSWER = { 'access-control-allow-origin': '*', 'x-content-type-options': 'nosniff' } as const;
 
 export interface ErrorAnswer {
   statusCode: number;
@@ -26,11 +40,54 @@ export function handleError(error: FastifyError, _request: FastifyRequest, reply
   if (statusCode >= 500 && !reply.raw.destroyed) console.error(error);
   return reply
     .code(statusCode)
+    .headers(EVERY_ANSWER)
     .send(errorAnswer(statusCode, statusCode >= 500 ? 'The server failed to answer' : error.message));
 }
 
 export function handleNotFound(request: FastifyRequest, reply: FastifyReply): FastifyReply {
-  return reply.code(404).send(errorAnswer(404, `No such endpoint: ${request.method} ${request.url}`));
+  return reply
+    .code(404)
+    .headers(EVERY_ANSWER)
+    .send(errorAnswer(404, `No such endpoint: ${request.method} ${request.url}`));
+}
+
+/** Addresses the router refuses before any route or hook runs. */
+const ROUTER_PROBLEMS: Record<string, [statusCode: number, message: string]> = {
+  FST_ERR_BAD_URL: [400, 'The address is not validly percent-encoded'],
+  FST_ERR_MAX_PARAM_LENGTH: [414, 'A part of the address is too long'],
+};
+
+export function handleFrameworkError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  const [statusCode, message] = ROUTER_PROBLEMS[error.code] ?? [error.statusCode ?? 400, error.message];
+  void reply.code(statusCode).headers(EVERY_ANSWER).send(errorAnswer(statusCode, message));
+}
+
+/** Requests Node's HTTP parser gives up on: answered on the socket, which is then closed. */
+function connectionProblem(error: ConnectionError): [statusCode: number, message: string] {
+  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return [408, 'The request took too long to arrive'];
+  if (error.code === 'HPE_HEADER_OVERFLOW') return [431, 'The request headers are too large'];
+  return [400, 'The request is not valid HTTP'];
+}
+
+export function handleClientError(error: ConnectionError, socket: Socket): void {
+  // A reset connection has nobody left to answer.
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  if (socket.writable) {
+    const [statusCode, message] = connectionProblem(error);
+    const body = JSON.stringify(errorAnswer(statusCode, message));
+    const headers = {
+      ...EVERY_ANSWER,
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': Buffer.byteLength(body),
+      connection: 'close',
+    };
+    socket.write(
+      `HTTP/1.1 ${statusCode} ${STATUS_CODES[statusCode]}\r\n${Object.entries(headers)
+        .map(([name, value]) => `${name}: ${value}\r\n`)
+        .join('')}\r\n${body}`,
+    );
+  }
+  socket.destroy();
 }
 
 /**

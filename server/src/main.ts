@@ -2,6 +2,7 @@
  * `npm run server`: serves the content from the SQLite database at DB_PATH on HOST:PORT,
  * importing content/ first when the database holds none. See ../README.md for the settings.
  */
+import { ContentFileError, servedContentFile, type ContentSource } from './contentSource';
 import { hasContent, openDatabase } from './database';
 import { describeCounts, importContent } from './importContent';
 import { ContentError } from './loadContent';
@@ -10,18 +11,40 @@ import { readSettings } from './settings';
 
 export { buildServer };
 
+/** Opens the database for serving, first importing content/ into it when it holds none. */
+function openContent(dbPath: string): ContentSource {
+  try {
+    return servedContentFile(dbPath);
+  } catch (error) {
+    if (!(error instanceof ContentFileError)) throw error;
+  }
+  const db = openDatabase(dbPath);
+  try {
+    if (!hasContent(db)) console.log(`Imported the content into ${dbPath}: ${describeCounts(importContent(db))}`);
+  } finally {
+    db.close();
+  }
+  return servedContentFile(dbPath);
+}
+
+class PortInUseError extends Error {}
+
 async function main(): Promise<void> {
   const { host, port, dbPath, publicUrl } = readSettings();
-  const db = openDatabase(dbPath);
-  if (!hasContent(db)) console.log(`Imported the content into ${dbPath}: ${describeCounts(importContent(db))}`);
-
-  const app = buildServer({ db, publicUrl });
-  const address = await app.listen({ host, port });
+  const content = openContent(dbPath);
+  const app = buildServer({ content, publicUrl });
+  const address = await app.listen({ host, port }).catch((error: NodeJS.ErrnoException) => {
+    throw error.code === 'EADDRINUSE'
+      ? new PortInUseError(
+          `Content server not started: ${host}:${port} is already in use (is it running already? PORT picks another port)`,
+        )
+      : error;
+  });
   console.log(`Content server listening on ${address}${API_PREFIX}`);
 
   const stop = () => {
     void app.close().finally(() => {
-      db.close();
+      content.close();
       process.exit(0);
     });
   };
@@ -31,7 +54,8 @@ async function main(): Promise<void> {
 
 if (require.main === module) {
   main().catch((error: unknown) => {
-    console.error(error instanceof ContentError ? error.message : error);
+    const known = error instanceof ContentError || error instanceof PortInUseError || error instanceof ContentFileError;
+    console.error(known ? error.message : error);
     process.exit(1);
   });
 }

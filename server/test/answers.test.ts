@@ -58,6 +58,10 @@ const REQUESTS: [string, InjectOptions][] = [
     },
   ],
   ['GET with origin', { url: `${API}/get_verb_types`, headers: { origin: 'http://localhost:8081' } }],
+  ['GET the endpoint index', { url: '/' }],
+  ['GET with a malformed Host', { url: `${API}/get_verb_types`, headers: { host: 'evil:1/"><script>' } }],
+  ['GET a bad percent-encoding', { url: '/languages/public/images/%E0%A4%A' }],
+  ['GET an over-long picture name', { url: `/languages/public/images/${'a'.repeat(200)}.svg` }],
 ];
 
 describe('answers stay byte for byte the same', () => {

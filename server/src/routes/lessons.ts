@@ -1,7 +1,7 @@
 /** The nine read-only endpoints the app calls for its lessons and quiz. */
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { TSchema } from '@sinclair/typebox';
-import type { ContentQueries } from '../contentQueries';
+import type { ContentSource } from '../contentSource';
 import type { CategoryKind } from '../contentSchema';
 import type { PictureUrl } from './pictures';
 import { CategoryList, ItemList, QuestionList, TypeIdForm } from './schemas';
@@ -16,17 +16,20 @@ const ENDPOINTS: { kind: CategoryKind; categories: string; items: string; record
 ];
 
 export interface LessonRouteOptions {
-  queries: ContentQueries;
+  content: ContentSource;
   pictureUrl: PictureUrl;
 }
 
-export const lessonRoutes: FastifyPluginAsyncTypebox<LessonRouteOptions> = async (app, { queries, pictureUrl }) => {
+export const lessonRoutes: FastifyPluginAsyncTypebox<LessonRouteOptions> = async (app, { content, pictureUrl }) => {
   for (const { kind, categories, items, records } of ENDPOINTS) {
     app.get(
       `${API_PREFIX}${categories}`,
       { schema: { summary: `${kind} categories`, response: { 200: CategoryList } } },
       async (request) => ({
-        data: queries.categories(kind).map((row) => ({ ...row, image: pictureUrl(request, row.image) })),
+        data: content
+          .queries()
+          .categories(kind)
+          .map((row) => ({ ...row, image: pictureUrl(request, row.image) })),
       }),
     );
     app.post(
@@ -40,13 +43,13 @@ export const lessonRoutes: FastifyPluginAsyncTypebox<LessonRouteOptions> = async
           response: { 200: ItemList[kind] as TSchema },
         },
       },
-      async (request) => ({ data: queries.items(kind, Number(request.body.type_id)) }),
+      async (request) => ({ data: content.queries().items(kind, Number(request.body.type_id)) }),
     );
   }
 
   app.get(
     `${API_PREFIX}/get_questiones`,
     { schema: { summary: 'quiz questions', response: { 200: QuestionList } } },
-    async () => ({ data: queries.questions() }),
+    async () => ({ data: content.queries().questions() }),
   );
 };

@@ -1,7 +1,7 @@
 /** The category pictures the lesson answers link to, and how those links are written. */
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
-import type { ContentQueries } from '../contentQueries';
+import type { ContentSource } from '../contentSource';
 import { NotFoundError } from '../errors';
 import { PictureName } from './schemas';
 
@@ -29,12 +29,12 @@ export function pictureUrls(publicUrl?: string): PictureUrl {
   return (request, name) => `${fixedOrigin ?? requestOrigin(request)}${IMAGES_PREFIX}/${encodeURIComponent(name)}`;
 }
 
-export const pictureRoutes: FastifyPluginAsyncTypebox<{ queries: ContentQueries }> = async (app, { queries }) => {
+export const pictureRoutes: FastifyPluginAsyncTypebox<{ content: ContentSource }> = async (app, { content }) => {
   app.get(
     `${IMAGES_PREFIX}/:name`,
     { schema: { summary: 'a category picture', params: PictureName } },
     async (request, reply) => {
-      const image = queries.image(request.params.name);
+      const image = content.queries().image(request.params.name);
       if (!image) throw new NotFoundError('No such picture');
       return reply.type(image.contentType).header('cache-control', IMAGE_CACHE_CONTROL).send(image.bytes);
     },

@@ -1,6 +1,7 @@
 /** The real server over an in-memory database loaded from content/: in process, or on a loopback port. */
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
+import { fixedContent } from '../../src/contentSource';
 import { openDatabase, type ContentDatabase } from '../../src/database';
 import { importContent } from '../../src/importContent';
 import { API_PREFIX, buildServer, type ServerOptions } from '../../src/server';
@@ -13,19 +14,20 @@ export interface TestServer {
 
 /** For answers read through `app.inject()`, without a socket. */
 export async function buildContentServer(
-  options: Omit<ServerOptions, 'db'> & { contentDir?: string } = {},
+  options: Omit<ServerOptions, 'content'> & { contentDir?: string } = {},
 ): Promise<TestServer> {
   const { contentDir, ...serverOptions } = options;
   const db = openDatabase(':memory:');
   importContent(db, contentDir);
-  const app = buildServer({ db, ...serverOptions });
+  const content = fixedContent(db);
+  const app = buildServer({ content, ...serverOptions });
   await app.ready();
   return {
     app,
     db,
     close: async () => {
       await app.close();
-      db.close();
+      content.close();
     },
   };
 }
@@ -38,7 +40,7 @@ export interface RunningServer {
 }
 
 /** Listening on a loopback port, for what needs a real socket. */
-export async function startContentServer(options: Omit<ServerOptions, 'db'> = {}): Promise<RunningServer> {
+export async function startContentServer(options: Omit<ServerOptions, 'content'> = {}): Promise<RunningServer> {
   const server = await buildContentServer(options);
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
