@@ -51,20 +51,6 @@ export const IMAGE_TYPES: Record<string, string> = {
 // `description` doubles as the message the importer prints when the check fails.
 const text = { type: 'string', pattern: '\\S', description: 'must not be blank' } as const;
 
-/**
- * Bodies are rendered as HTML in the app, so they stay static: no scripts, style sheets or
- * event-handler attributes.
- */
-const html = {
-  ...text,
-  allOf: [
-    {
-      not: { pattern: '<\\s*/?\\s*(script|style)\\b|\\son[a-z]+\\s*=' },
-      description: 'must not contain script or style elements or event-handler attributes',
-    },
-  ],
-} as const;
-
 const imageName = {
   type: 'string',
   // A plain file name inside images/: no directories, and an extension from IMAGE_TYPES.
@@ -95,7 +81,9 @@ const pairItem: JSONSchemaType<PairItem> = {
 
 const pageItem: JSONSchemaType<PageItem> = {
   type: 'object',
-  properties: { title: text, details: html },
+  // The bodies are rendered as HTML in the app: they are parsed and held to an allow-list of
+  // static elements and attributes (htmlCheck.ts).
+  properties: { title: text, details: { ...text, allowedHtml: true } as typeof text },
   required: ['title', 'details'],
   additionalProperties: false,
 };

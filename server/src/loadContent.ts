@@ -3,9 +3,9 @@
  * file and the entry it concerns) so that an author sees them all in one run; nothing is returned
  * unless the whole tree is sound.
  */
-import Ajv, { type ErrorObject, type ValidateFunction } from 'ajv';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import Ajv, { type ErrorObject, type FuncKeywordDefinition, type ValidateFunction } from 'ajv';
+import { existsSync, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import { extname, join, sep } from 'node:path';
 import {
   IMAGE_TYPES,
   pageCategorySchema,
@@ -17,6 +17,8 @@ import {
   type Question,
   type QuizFile,
 } from './contentSchema';
+import { htmlProblems } from './htmlCheck';
+import { formatPath, readJsonFile } from './jsonFile';
 
 export interface ImageFile {
   name: string;
@@ -51,12 +53,8 @@ interface NumberedFile {
 
 /** Turns a JSON pointer such as /items/3/nl into items[3].nl. */
 function entryPath(pointer: string): string {
-  return pointer
-    .split('/')
-    .slice(1)
-    .map((segment) => (/^\d+$/.test(segment) ? `[${segment}]` : `.${segment}`))
-    .join('')
-    .replace(/^\./, '');
+  const segments = pointer.split('/').slice(1);
+  return formatPath(segments.map((segment) => (/^\d+$/.test(segment) ? Number(segment) : segment)));
 }
 
 function describe(error: ErrorObject): string {
@@ -70,9 +68,26 @@ function describe(error: ErrorObject): string {
   return `${at || 'the file'} ${message}`;
 }
 
+/** The `allowedHtml` keyword of the schemas: one problem per element or attribute off the allow-list. */
+const allowedHtml: FuncKeywordDefinition = {
+  keyword: 'allowedHtml',
+  type: 'string',
+  schemaType: 'boolean',
+  errors: true,
+  validate: function validateHtml(_schema: boolean, html: string): boolean {
+    const problems = htmlProblems(html);
+    (validateHtml as { errors?: Partial<ErrorObject>[] }).errors = problems.map((message) => ({
+      keyword: 'allowedHtml',
+      message,
+      params: {},
+    }));
+    return problems.length === 0;
+  },
+};
+
 export function loadContent(dir: string): ContentBundle {
   const problems: string[] = [];
-  const ajv = new Ajv({ allErrors: true, verbose: true });
+  const ajv = new Ajv({ allErrors: true, verbose: true, keywords: [allowedHtml] });
   const imagesDir = join(dir, 'images');
   const images = new Map<string, ImageFile>();
 
@@ -93,14 +108,12 @@ export function loadContent(dir: string): ContentBundle {
   }
 
   function readValid<T>(file: string, validate: ValidateFunction<T>): T | undefined {
-    let data: unknown;
-    try {
-      data = JSON.parse(readFileSync(join(dir, file), 'utf8'));
-    } catch (error) {
-      problems.push(`${file}: not valid JSON (${(error as Error).message})`);
+    const result = readJsonFile(join(dir, file));
+    if ('problem' in result) {
+      problems.push(`${file}: ${result.problem}`);
       return undefined;
     }
-    if (validate(data)) return data;
+    if (validate(result.data)) return result.data;
     for (const error of validate.errors ?? []) problems.push(`${file}: ${describe(error)}`);
     return undefined;
   }
@@ -110,6 +123,11 @@ export function loadContent(dir: string): ContentBundle {
     const path = join(imagesDir, name);
     if (!existsSync(path) || !statSync(path).isFile()) {
       problems.push(`${file}: image "${name}" is not in images/`);
+      return;
+    }
+    // A symbolic link may point anywhere; what it points to would be served.
+    if (!realpathSync(path).startsWith(realpathSync(dir) + sep)) {
+      problems.push(`${file}: image "${name}" is a link to a file outside the content folder`);
       return;
     }
     images.set(name, { name, contentType: IMAGE_TYPES[extname(name).slice(1)], bytes: readFileSync(path) });
