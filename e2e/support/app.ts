@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
 import { artifactsDir, builds } from './env';
 import { serveStatic, type RunningServer } from './staticServer';
@@ -39,6 +39,15 @@ export async function openApp(build: BuildName = 'default'): Promise<AppSession>
       await server.close();
     },
   };
+}
+
+/** Only what the page on top shows: the pages below stay in the document, hidden. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+
+/** The top bar's back arrow, then the fade back. */
+export async function goBack(page: Page): Promise<void> {
+  await shown(page.getByRole('link', { name: 'رجوع' })).click();
+  await page.waitForTimeout(500);
 }
 
 /** Waits through the splash until the home page is the page on screen. */

@@ -1,5 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
-import { openApp, saveScreenshot, tapThroughGate, waitForHome, type AppSession } from '../support/app';
+import type { Page } from 'playwright-core';
+import { goBack, openApp, saveScreenshot, shown, tapThroughGate, waitForHome, type AppSession } from '../support/app';
 
 let app: AppSession;
 
@@ -12,14 +12,7 @@ afterEach(async () => {
   await app.close();
 });
 
-/** Only what the page on top shows: the pages below stay in the document, hidden. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
-async function goBack(page: Page): Promise<void> {
-  await shown(page.getByRole('link', { name: 'رجوع' })).click();
-  await page.waitForTimeout(500); // the fade back
-}
 
 /** Where a text sits and which way its line runs, as the browser laid it out. */
 async function lineOf(page: Page, text: string) {

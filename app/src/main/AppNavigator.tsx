@@ -21,6 +21,8 @@ import { VerbSiteScreen, VerbSiteScreenOptions } from '../screen/home/VerbSiteSc
 import { PrivacyPolicyScreen, PrivacyPolicyScreenOptions } from '../screen/privacy_policy_screen/PrivacyPolicyScreen';
 import { TranslatorScreen, TranslatorScreenOptions } from '../screen/translator/TranslatorScreen';
 import { LessonDownloadOptions, LessonDownloadScreen } from '../screen/lesson_download/LessonDownloadScreen';
+import { ReviewScreen, ReviewScreenOptions } from '../screen/review/ReviewScreen';
+import { ProgressScreen, ProgressScreenOptions } from '../screen/progress/ProgressScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -61,6 +63,8 @@ export function AppNavigator() {
       <Stack.Screen name="PrivacyPolicyScreen" component={PrivacyPolicyScreen} options={PrivacyPolicyScreenOptions} />
       <Stack.Screen name="TranslatorScreen" component={TranslatorScreen} options={TranslatorScreenOptions} />
       <Stack.Screen name="LessonDownload" component={LessonDownloadScreen} options={LessonDownloadOptions} />
+      <Stack.Screen name="ReviewScreen" component={ReviewScreen} options={ReviewScreenOptions} />
+      <Stack.Screen name="ProgressScreen" component={ProgressScreen} options={ProgressScreenOptions} />
     </Stack.Navigator>
   );
 }

@@ -29,6 +29,8 @@ export type RootStackParamList = {
   VerbSiteScreen: undefined;
   TranslatorScreen: undefined;
   LessonDownload: undefined;
+  ReviewScreen: undefined;
+  ProgressScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,12 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../theme/AppText';
 import { DividerWithText } from '../divider_with_text/DividerWithText';
 import { colors, fontSizes, space } from '../../theme/theme';
-import { Tts } from '../../tts/Tts';
-import { itemTranslateTexts } from './texts';
+import { SpeakButton } from './SpeakButton';
 
 export interface ItemTranslateProps {
   /** Shown first, left to right, and spoken by the button. */
@@ -14,8 +11,6 @@ export interface ItemTranslateProps {
   /** Shown under the caption, right to left. */
   textAr: string;
 }
-
-const BUTTON_SIZE = 48;
 
 /**
  * A word or phrase card: the Dutch text on a green band, the caption "الترجمة", the Arabic
@@ -36,23 +31,7 @@ export const ItemTranslate = memo(function ItemTranslate({ textNl, textAr }: Ite
         <AppText style={[styles.text, styles.arabic]}>{textAr}</AppText>
       </View>
       <View style={styles.beforeButton} />
-      <LinearGradient
-        colors={[colors.brandGreen, colors.accentOrange]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.button}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={itemTranslateTexts.listen}
-          onPress={() => void Tts.speakLn(textNl)}
-          android_ripple={{ color: colors.white, borderless: true }}
-          style={({ pressed }) => [styles.press, pressed && styles.pressed]}
-          testID="speak-button"
-        >
-          <MaterialIcons name="volume-up" size={24} color={colors.white} />
-        </Pressable>
-      </LinearGradient>
+      <SpeakButton textNl={textNl} />
     </View>
   );
 });
@@ -81,7 +60,4 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSizes.title, fontWeight: '600', textAlign: 'center' },
   dutch: { color: colors.white, writingDirection: 'ltr' },
   arabic: { color: colors.wordCardArabic, writingDirection: 'rtl' },
-  button: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2, overflow: 'hidden' },
-  press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
 });

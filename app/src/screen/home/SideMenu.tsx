@@ -17,6 +17,7 @@ import { AppText } from '../../theme/AppText';
 import { useIsRtl } from '../../locale/direction';
 import { colors, fontSizes, space } from '../../theme/theme';
 import { downloadTexts } from '../lesson_download/texts';
+import { progressTexts } from '../progress/texts';
 import { SideMenuEntry } from './SideMenuEntry';
 import { homeTexts } from './texts';
 
@@ -25,13 +26,14 @@ interface Props {
   onClose: () => void;
   onOpenPrivacy: () => void;
   onOpenDownload: () => void;
+  onOpenProgress: () => void;
 }
 
 const SLIDE_MS = 250;
 const MAX_WIDTH = 304;
 
 /** The home page's side menu, sliding in from the end edge over a dimmed page. */
-export function SideMenu({ open, onClose, onOpenPrivacy, onOpenDownload }: Props) {
+export function SideMenu({ open, onClose, onOpenPrivacy, onOpenDownload, onOpenProgress }: Props) {
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(MAX_WIDTH, screenWidth * 0.8);
   const rtl = useIsRtl();
@@ -97,6 +99,12 @@ export function SideMenu({ open, onClose, onOpenPrivacy, onOpenDownload }: Props
           label={homeTexts.privacyPolicy}
           onPress={onOpenPrivacy}
           testID="side-menu-privacy"
+        />
+        <SideMenuEntry
+          icon="insights"
+          label={progressTexts.title}
+          onPress={onOpenProgress}
+          testID="side-menu-progress"
         />
         {consent?.privacyOptionsRequired && (
           <SideMenuEntry

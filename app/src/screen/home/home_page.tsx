@@ -12,6 +12,7 @@ import { sectionTiles } from './sectionTiles';
 import { SideMenu } from './SideMenu';
 import { TranslatorCard } from './TranslatorCard';
 import { VerbSiteCard } from './VerbSiteCard';
+import { DailyReviewCard } from './DailyReviewCard';
 
 const SIDE_MARGIN = 8;
 const GRID_SPACING = 8;
@@ -64,6 +65,7 @@ export function HomePage({ navigation }: ScreenProps<'home_page'>) {
           </View>
           <View style={styles.gap} />
           <VerbSiteCard height={heights.verbSiteCard} onOpen={() => openGated('VerbSiteScreen')} />
+          <DailyReviewCard onStart={() => openGated('ReviewScreen')} />
         </ScrollView>
         <BannerSlot owner="home_page" />
       </View>
@@ -72,6 +74,7 @@ export function HomePage({ navigation }: ScreenProps<'home_page'>) {
         onClose={() => setMenuOpen(false)}
         onOpenPrivacy={() => navigation.push('PrivacyPolicyScreen')}
         onOpenDownload={() => navigation.push('LessonDownload')}
+        onOpenProgress={() => navigation.push('ProgressScreen')}
       />
     </View>
   );

@@ -1,0 +1,76 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dev } from '../dev/Dev';
+import { DeckStore } from './DeckStore';
+import type { EntryKind } from './types';
+
+let opening: Promise<DeckStore> | null = null;
+let opened: DeckStore | null = null;
+
+/**
+ * The learner's deck for the whole run, read from the device once. A failed read is printed
+ * and leaves an empty deck in memory (the stored one stays untouched for the next start).
+ */
+export function openDeck(): Promise<DeckStore> {
+  opening ??= DeckStore.open(AsyncStorage).then((store) => {
+    opened = store;
+    store.subscribe(() => {
+      version += 1;
+    });
+    return store;
+  });
+  return opening;
+}
+
+let version = 0;
+const noStore = () => () => undefined;
+
+/**
+ * The deck, redrawing the caller on every change; null while it is being read. The value
+ * itself is the store, whose `deck` is read during render.
+ */
+export function useDeckStore(): DeckStore | null {
+  const [store, setStore] = useState(opened);
+  useEffect(() => {
+    if (store) return;
+    let live = true;
+    openDeck().then(
+      (ready) => live && setStore(ready),
+      (error: unknown) => Dev.console(['review deck could not be read', error]),
+    );
+    return () => {
+      live = false;
+    };
+  }, [store]);
+  useSyncExternalStore(store ? (listener) => store.subscribe(listener) : noStore, () => version);
+  return store;
+}
+
+/** The two texts of a list card. */
+interface CardTexts {
+  textNl: string;
+  textAr: string;
+}
+
+/**
+ * Called by a word or phrase list screen: once its entries are shown, they join the deck
+ * (again, with whatever the server changed, each time they arrive).
+ */
+export function useEnterDeck<R>(
+  kind: EntryKind,
+  listId: string,
+  records: readonly R[] | undefined,
+  cardOf: (record: R) => CardTexts,
+): void {
+  useEffect(() => {
+    if (!records) return;
+    const items = records.map((record) => {
+      const { textNl, textAr } = cardOf(record);
+      return { nl: textNl, ar: textAr };
+    });
+    openDeck().then(
+      (store) => store.enterList(kind, listId, items),
+      (error: unknown) => Dev.console(['review deck could not be read', error]),
+    );
+  }, [kind, listId, records, cardOf]);
+}

@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { FilledButton } from '../../componentes/buttons/FilledButton';
+import { useDeckStore } from '../../review/reviewDeck';
+import { AppText } from '../../theme/AppText';
+import { colors } from '../../theme/theme';
+import { fontSize, radius, spacing, tones } from '../../theme/tokens';
+import { reviewTexts } from '../review/texts';
+
+/** The home card of the daily review: how many cards wait today, and the way in. */
+export function DailyReviewCard({ onStart }: { onStart: () => void }) {
+  const store = useDeckStore();
+  // Counted as of the moment home was last shown, so coming back from a list or a session
+  // (or returning to the app the next day) gives a fresh count.
+  const [shownAt, setShownAt] = useState(Date.now);
+  useFocusEffect(useCallback(() => setShownAt(Date.now()), []));
+  const empty = !store || store.deck.activeCards().length === 0;
+
+  return (
+    <View style={styles.card} testID="home-review">
+      <AppText style={styles.title} accessibilityRole="header">
+        {reviewTexts.title}
+      </AppText>
+      {empty ? (
+        <AppText style={styles.line}>{reviewTexts.emptyDeck}</AppText>
+      ) : (
+        <>
+          <AppText style={styles.line}>{reviewTexts.dueToday(store.deck.dueCount(shownAt))}</AppText>
+          <FilledButton label={reviewTexts.start} color={colors.accentOrange} onPress={onStart} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.card,
+    padding: spacing.lg,
+    marginBottom: spacing.sm,
+    gap: spacing.sm,
+    elevation: 1,
+  },
+  title: { fontSize: fontSize.title, fontWeight: '700', color: colors.brandGreen },
+  line: { fontSize: fontSize.body, color: tones.ink },
+});

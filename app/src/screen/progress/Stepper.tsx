@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppText } from '../../theme/AppText';
+import { colors } from '../../theme/theme';
+import { fontSize, spacing, tones } from '../../theme/tokens';
+
+interface Props {
+  value: string;
+  lessLabel: string;
+  moreLabel: string;
+  onLess: () => void;
+  onMore: () => void;
+  testID: string;
+}
+
+/** A value between a minus and a plus button. */
+export function Stepper({ value, lessLabel, moreLabel, onLess, onMore, testID }: Props) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <StepButton icon="remove" label={lessLabel} onPress={onLess} />
+      <AppText style={styles.value} accessibilityLiveRegion="polite">
+        {value}
+      </AppText>
+      <StepButton icon="add" label={moreLabel} onPress={onMore} />
+    </View>
+  );
+}
+
+function StepButton({ icon, label, onPress }: { icon: 'add' | 'remove'; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={spacing.sm}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={22} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  button: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.brandGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  value: { minWidth: 56, textAlign: 'center', fontSize: fontSize.large, fontWeight: '700', color: tones.ink },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+import { SpeakButton } from '../../componentes/item_translate/SpeakButton';
+import { AppText } from '../../theme/AppText';
+import { colors } from '../../theme/theme';
+import { fontSize, spacing, tones } from '../../theme/tokens';
+
+/** One side of a review card: Dutch (left to right, with its speak button) or Arabic. */
+export function CardFace({ text, dutch, testID }: { text: string; dutch: boolean; testID: string }) {
+  return (
+    <View style={styles.face} testID={testID}>
+      <AppText style={[styles.text, dutch ? styles.dutch : styles.arabic]}>{text}</AppText>
+      {dutch && <SpeakButton textNl={text} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.lg },
+  text: { fontSize: fontSize.card, fontWeight: '700', textAlign: 'center', color: tones.ink },
+  dutch: { writingDirection: 'ltr', color: colors.brandGreen },
+  arabic: { writingDirection: 'rtl' },
+});
