@@ -7,7 +7,9 @@ const ENTRY = 'إعدادات الخصوصية للإعلانات';
 
 /** Renders the open menu and lets its slide-in finish, so no animation frame lands after the test. */
 function renderOpenMenu(onClose: () => void = () => {}) {
-  render(<SideMenu open onClose={onClose} onOpenPrivacy={() => {}} onOpenDownload={() => {}} />);
+  render(
+    <SideMenu open onClose={onClose} onOpenPrivacy={() => {}} onOpenDownload={() => {}} onOpenProgress={() => {}} />,
+  );
   act(() => jest.runAllTimers());
 }
 
