@@ -39,6 +39,7 @@ export function ReminderSetting({ store }: { store: DeckStore }) {
         <Switch
           accessibilityRole="switch"
           accessibilityLabel={progressTexts.reminder}
+          accessibilityState={{ checked: reminder.on }}
           value={reminder.on}
           onValueChange={(on) => void apply({ ...reminder, on })}
           trackColor={{ true: colors.brandGreen, false: tones.track }}
