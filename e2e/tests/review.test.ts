@@ -36,6 +36,10 @@ async function figures(page: Page): Promise<Record<string, string>> {
 
 test('a list joins the deck, every card is reviewed, and deck, count, progress and backup survive a reload', async () => {
   const { page } = app;
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
   await waitForHome(page);
   expect(await homeReviewLine(page)).toContain('افتح قسمًا من المفردات أو الجمل لتبدأ');
   expect(await button(page, 'ابدأ المراجعة').count()).toBe(0);
@@ -126,4 +130,5 @@ test('a list joins the deck, every card is reviewed, and deck, count, progress a
   await openProgress(page);
   expect(await figures(page)).toEqual(before);
   expect(await shown(page.getByTestId('new-per-day')).innerText()).toContain('20');
+  expect(problems).toEqual([]);
 });

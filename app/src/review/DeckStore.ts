@@ -54,9 +54,11 @@ export interface StoreOptions {
   chunk: number;
   /** Grades kept as single keys before they are folded into a snapshot. */
   gradesPerSnapshot: number;
+  /** How long a snapshot waits before it is written (see `queueSnapshot`). */
+  snapshotDelayMs: number;
 }
 
-const DEFAULT_OPTIONS: StoreOptions = { chunk: 2000, gradesPerSnapshot: 100 };
+const DEFAULT_OPTIONS: StoreOptions = { chunk: 2000, gradesPerSnapshot: 100, snapshotDelayMs: 50 };
 
 const EMPTY: DeckData = { entries: [], cards: [], log: [], settings: DEFAULT_SETTINGS };
 
@@ -151,12 +153,20 @@ export class DeckStore {
     for (const listener of this.listeners) listener();
   }
 
-  /** Captures the deck now, so that a grade given while the write waits is not counted twice. */
+  /**
+   * Captures the deck now, so that a grade given while the write waits is not counted twice.
+   * The write itself waits for a turn of the event loop: a snapshot is a few hundred
+   * kilobytes of JSON, and the card a grade brings should be painted first. Waiting risks
+   * nothing, as every grade is already on storage by itself.
+   */
   private queueSnapshot(): void {
     const data = this.deck.data();
     const line = this.at.line;
     this.reviewsInSnapshot = data.log.length;
-    this.queue(() => this.writeSnapshot(data, line));
+    this.queue(async () => {
+      await new Promise((resolve) => setTimeout(resolve, this.options.snapshotDelayMs));
+      await this.writeSnapshot(data, line);
+    });
   }
 
   private queue(write: () => Promise<void>): void {

@@ -156,7 +156,7 @@ describe('progress', () => {
 });
 
 describe('storage', () => {
-  const options = { chunk: 4, gradesPerSnapshot: 3 };
+  const options = { chunk: 4, gradesPerSnapshot: 3, snapshotDelayMs: 0 };
 
   /** Opens lists, grades across days, imports: every kind of write the store makes. */
   const steps: ((store: DeckStore, now: number) => void)[] = [

@@ -26,23 +26,24 @@ let version = 0;
 const noStore = () => () => undefined;
 
 /**
- * The deck, redrawing the caller on every change; null while it is being read. The value
- * itself is the store, whose `deck` is read during render.
+ * The deck; null while it is being read. The value itself is the store, whose `deck` is read
+ * during render. `live` redraws the caller on every change; a page that only needs figures as
+ * of when it is shown (home under a review session) passes false and skips the redraws.
  */
-export function useDeckStore(): DeckStore | null {
+export function useDeckStore(live = true): DeckStore | null {
   const [store, setStore] = useState(opened);
   useEffect(() => {
     if (store) return;
-    let live = true;
+    let mounted = true;
     openDeck().then(
-      (ready) => live && setStore(ready),
+      (ready) => mounted && setStore(ready),
       (error: unknown) => Dev.console(['review deck could not be read', error]),
     );
     return () => {
-      live = false;
+      mounted = false;
     };
   }, [store]);
-  useSyncExternalStore(store ? (listener) => store.subscribe(listener) : noStore, () => version);
+  useSyncExternalStore(store && live ? (listener) => store.subscribe(listener) : noStore, () => (live ? version : 0));
   return store;
 }
 

@@ -10,9 +10,10 @@ import { reviewTexts } from '../review/texts';
 
 /** The home card of the daily review: how many cards wait today, and the way in. */
 export function DailyReviewCard({ onStart }: { onStart: () => void }) {
-  const store = useDeckStore();
   // Counted as of the moment home was last shown, so coming back from a list or a session
-  // (or returning to the app the next day) gives a fresh count.
+  // (or returning to the app the next day) gives a fresh count; nothing is counted while a
+  // session runs on top.
+  const store = useDeckStore(false);
   const [shownAt, setShownAt] = useState(Date.now);
   useFocusEffect(useCallback(() => setShownAt(Date.now()), []));
   const empty = !store || store.deck.activeCards().length === 0;

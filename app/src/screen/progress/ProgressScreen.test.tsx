@@ -64,7 +64,7 @@ describe('ProgressScreen', () => {
 
     choose(saved);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'استيراد نسخة احتياطية' })));
-    expect(screen.getByText('تم استيراد النسخة الاحتياطية')).toBeTruthy();
+    expect(await screen.findByText('تم استيراد النسخة الاحتياطية')).toBeTruthy();
     expect(store.deck.reviews()).toHaveLength(1);
   });
 });
