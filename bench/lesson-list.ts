@@ -6,16 +6,12 @@
  *   npm run bench:lessons        (BENCH_RUNS, default 5 taps; BENCH_ENTRIES, default 2000;
  *                                 BENCH_CONTENT_PORT, default 18790; BENCH_BUILD_DIR to reuse an export)
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
+import { buildWebExport } from './webExport';
 
-const root = join(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const entries = Number(process.env.BENCH_ENTRIES ?? 2000);
 const contentPort = Number(process.env.BENCH_CONTENT_PORT ?? 18790);
@@ -52,34 +48,6 @@ function startStandIn(): Promise<Server> {
     });
   });
   return new Promise((resolve) => server.listen(contentPort, '127.0.0.1', () => resolve(server)));
-}
-
-/**
- * A production web export whose content client talks to the stand-in, without advertisements.
- * `--clear`: the bundler's cache would otherwise keep the content address of an earlier build.
- */
-function buildExport(): string {
-  const reuse = process.env.BENCH_BUILD_DIR;
-  if (reuse && existsSync(join(reuse, 'index.html'))) return reuse;
-  const dir = reuse ?? join(mkdtempSync(join(tmpdir(), 'bench-lessons-')), 'web');
-  console.log(`building the web export into ${dir} …`);
-  const result = spawnSync(
-    process.execPath,
-    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    {
-      cwd: join(root, 'app'),
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        NODE_ENV: 'production',
-        EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${contentPort}${api}`,
-        EXPO_PUBLIC_WEB_ADS: 'off',
-        EXPO_PUBLIC_TTS_API_KEY: '',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('the web export failed');
-  return dir;
 }
 
 /** Milliseconds from the press on the category to the first frame painted with cards in it. */
@@ -133,7 +101,7 @@ async function heapMegabytes(cdp: CDPSession): Promise<number> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
-  const dir = buildExport();
+  const dir = buildWebExport('lessons', { EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${contentPort}${api}` });
   const standIn = await startStandIn();
   const site = await serveStatic(dir);
   const browser = await launchChromium();

@@ -7,12 +7,13 @@
  *                             BENCH_BUILD_DIR to reuse an export)
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
+import { buildWebExport } from './webExport';
 const root = join(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const gradesToTime = Number(process.env.BENCH_GRADES ?? 120);
@@ -32,24 +33,6 @@ function storedDeck(): { summary: { cards: number; reviews: number; due: number 
   );
   if (result.status !== 0) throw new Error('building the deck failed');
   return JSON.parse(readFileSync(file, 'utf8'));
-}
-
-function buildExport(): string {
-  const reuse = process.env.BENCH_BUILD_DIR;
-  if (reuse && existsSync(join(reuse, 'index.html'))) return reuse;
-  const dir = reuse ?? join(mkdtempSync(join(tmpdir(), 'bench-review-')), 'web');
-  console.log(`building the web export into ${dir} …`);
-  const result = spawnSync(
-    process.execPath,
-    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    {
-      cwd: join(root, 'app'),
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, NODE_ENV: 'production', EXPO_PUBLIC_WEB_ADS: 'off', EXPO_PUBLIC_TTS_API_KEY: '' },
-    },
-  );
-  if (result.status !== 0) throw new Error('the web export failed');
-  return dir;
 }
 
 /**
@@ -101,7 +84,7 @@ async function storedBytes(page: Page): Promise<number> {
 async function main(): Promise<void> {
   const { summary, values } = storedDeck();
   console.log(`deck: ${summary.cards} cards, ${summary.reviews} reviews, ${summary.due} due now`);
-  const dir = buildExport();
+  const dir = buildWebExport('review');
   const site = await serveStatic(dir);
   const browser = await launchChromium();
   try {

@@ -35,6 +35,11 @@ export const colors = {
   wordCard: '#F3F6FB',
   /** The Arabic line of a word card. */
   wordCardArabic: '#1C3922',
+  /** The review grades "again" and "easy" ("hard" and "good" are the brand pair). */
+  gradeAgain: '#C0392B',
+  gradeEasy: '#2D7FD3',
+  /** The base line and empty track of a chart or switch. */
+  chartTrack: '#D5DAD8',
   shimmerBase: '#303030',
   shimmerHighlight: '#424242',
 } as const;
@@ -75,6 +80,9 @@ export const fontSizes = {
   display: 22,
   displayLarge: 25,
 } as const;
+
+/** Corner radii of buttons and cards. */
+export const radii = { button: 8, card: 12 } as const;
 
 /** The Arabic font shipped in assets/fonts, registered under this family name. */
 export const FONT_FAMILY = 'alfont';

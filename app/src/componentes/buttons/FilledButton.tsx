@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
-import { fontSize, radius, spacing } from '../../theme/tokens';
+import { colors, fontSizes, radii, space } from '../../theme/theme';
 
 interface Props {
   label: string;
@@ -45,13 +44,13 @@ export function FilledButton({
 const styles = StyleSheet.create({
   button: {
     minHeight: 48,
-    borderRadius: radius.button,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
+    borderRadius: radii.button,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.75 },
-  label: { color: colors.white, fontSize: fontSize.body, fontWeight: '700', textAlign: 'center' },
-  detail: { color: colors.white, fontSize: fontSize.small, textAlign: 'center' },
+  label: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: '700', textAlign: 'center' },
+  detail: { color: colors.white, fontSize: fontSizes.small, textAlign: 'center' },
 });

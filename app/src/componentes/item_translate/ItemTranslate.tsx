@@ -4,6 +4,7 @@ import { AppText } from '../../theme/AppText';
 import { DividerWithText } from '../divider_with_text/DividerWithText';
 import { colors, fontSizes, space } from '../../theme/theme';
 import { SpeakButton } from './SpeakButton';
+import { itemTranslateTexts } from './texts';
 
 export interface ItemTranslateProps {
   /** Shown first, left to right, and spoken by the button. */

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors } from '../../theme/theme';
 import { Tts } from '../../tts/Tts';
+import { itemTranslateTexts } from './texts';
 
 const BUTTON_SIZE = 48;
 
@@ -20,7 +21,7 @@ export function SpeakButton({ textNl }: { textNl: string }) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="استمع إلى النطق الهولندي"
+        accessibilityLabel={itemTranslateTexts.listen}
         onPress={() => void Tts.speakLn(textNl)}
         android_ripple={{ color: colors.white, borderless: true }}
         style={({ pressed }) => [styles.press, pressed && styles.pressed]}

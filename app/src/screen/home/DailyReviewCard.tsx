@@ -4,8 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FilledButton } from '../../componentes/buttons/FilledButton';
 import { useDeckStore } from '../../review/reviewDeck';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
-import { fontSize, radius, spacing, tones } from '../../theme/tokens';
+import { colors, fontSizes, radii, space } from '../../theme/theme';
 import { reviewTexts } from '../review/texts';
 
 /** The home card of the daily review: how many cards wait today, and the way in. */
@@ -38,12 +37,12 @@ export function DailyReviewCard({ onStart }: { onStart: () => void }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: radius.card,
-    padding: spacing.lg,
-    marginBottom: spacing.sm,
-    gap: spacing.sm,
+    borderRadius: radii.card,
+    padding: space.lg,
+    marginBottom: space.sm,
+    gap: space.sm,
     elevation: 1,
   },
-  title: { fontSize: fontSize.title, fontWeight: '700', color: colors.brandGreen },
-  line: { fontSize: fontSize.body, color: tones.ink },
+  title: { fontSize: fontSizes.title, fontWeight: '700', color: colors.brandGreen },
+  line: { fontSize: fontSizes.bodyLarge, color: colors.wordCardArabic },
 });

@@ -7,8 +7,7 @@ import { backupFileName, exportBackup, importBackup } from '../../review/backup'
 import { DeckFormatError } from '../../review/codec';
 import type { DeckStore } from '../../review/DeckStore';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
-import { fontSize, spacing, tones } from '../../theme/tokens';
+import { colors, fontSizes, space } from '../../theme/theme';
 import { progressTexts } from './texts';
 
 type Outcome = { text: string; bad: boolean } | null;
@@ -68,8 +67,8 @@ export function BackupSection({ store }: { store: DeckStore }) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: spacing.sm },
-  title: { fontSize: fontSize.body, fontWeight: '700', color: tones.ink },
-  outcome: { fontSize: fontSize.body, color: colors.brandGreen },
-  bad: { color: tones.again },
+  box: { gap: space.sm },
+  title: { fontSize: fontSizes.bodyLarge, fontWeight: '700', color: colors.wordCardArabic },
+  outcome: { fontSize: fontSizes.bodyLarge, color: colors.brandGreen },
+  bad: { color: colors.gradeAgain },
 });

@@ -2,8 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 import { useIsRtl } from '../../locale/direction';
 import { AppText } from '../../theme/AppText';
-import { FONT_FAMILY, colors } from '../../theme/theme';
-import { fontSize, spacing, tones } from '../../theme/tokens';
+import { FONT_FAMILY, colors, fontSizes, space } from '../../theme/theme';
 import { progressTexts } from './texts';
 
 const HEIGHT = 120;
@@ -23,7 +22,7 @@ interface Props {
 export function BarChart({ title, values, labels, testID }: Props) {
   const { width: screenWidth } = useWindowDimensions();
   const rtl = useIsRtl();
-  const width = Math.min(screenWidth, 600) - 4 * spacing.lg;
+  const width = Math.min(screenWidth, 600) - 4 * space.lg;
   const highest = Math.max(1, ...values);
   const slot = width / values.length;
   const barWidth = Math.max(2, slot * 0.7);
@@ -40,7 +39,14 @@ export function BarChart({ title, values, labels, testID }: Props) {
         testID={testID}
       >
         <Svg width={width} height={HEIGHT}>
-          <Line x1={0} x2={width} y1={HEIGHT - BOTTOM} y2={HEIGHT - BOTTOM} stroke={tones.track} strokeWidth={1} />
+          <Line
+            x1={0}
+            x2={width}
+            y1={HEIGHT - BOTTOM}
+            y2={HEIGHT - BOTTOM}
+            stroke={colors.chartTrack}
+            strokeWidth={1}
+          />
           {values.map((value, index) => {
             const height = (value / highest) * plotHeight;
             return (
@@ -59,9 +65,9 @@ export function BarChart({ title, values, labels, testID }: Props) {
             <SvgText
               x={xOf(values.indexOf(highest)) + barWidth / 2}
               y={TOP - 4}
-              fontSize={fontSize.small}
+              fontSize={fontSizes.small}
               fontFamily={FONT_FAMILY}
-              fill={tones.ink}
+              fill={colors.wordCardArabic}
               textAnchor="middle"
             >
               {String(highest)}
@@ -85,9 +91,9 @@ export function BarChart({ title, values, labels, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: spacing.sm },
-  title: { fontSize: fontSize.body, fontWeight: '700', color: tones.ink },
+  box: { gap: space.sm },
+  title: { fontSize: fontSizes.bodyLarge, fontWeight: '700', color: colors.wordCardArabic },
   labels: { flexDirection: 'row' },
   ends: { justifyContent: 'space-between' },
-  label: { fontSize: fontSize.small, color: tones.muted, textAlign: 'center' },
+  label: { fontSize: fontSizes.small, color: colors.textSecondary, textAlign: 'center' },
 });

@@ -7,8 +7,7 @@ import type { DeckStore } from '../../review/DeckStore';
 import { dayAt, progressOf } from '../../review/progress';
 import { useDeckStore } from '../../review/reviewDeck';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
-import { fontSize, radius, spacing, tones } from '../../theme/tokens';
+import { colors, fontSizes, radii, space } from '../../theme/theme';
 import { BackupSection } from './BackupSection';
 import { BarChart } from './BarChart';
 import { ReminderSetting } from './ReminderSetting';
@@ -100,25 +99,25 @@ function Section({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   loading: { flex: 1 },
-  page: { padding: spacing.lg, gap: spacing.md },
-  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  page: { padding: space.lg, gap: space.md },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   figure: {
     flexGrow: 1,
     flexBasis: '30%',
     backgroundColor: colors.white,
-    borderRadius: radius.card,
-    padding: spacing.md,
+    borderRadius: radii.card,
+    padding: space.md,
     alignItems: 'center',
   },
-  value: { fontSize: fontSize.card, fontWeight: '700', color: colors.brandGreen },
-  caption: { fontSize: fontSize.small, color: tones.muted, textAlign: 'center' },
-  section: { backgroundColor: colors.white, borderRadius: radius.card, padding: spacing.lg, gap: spacing.md },
+  value: { fontSize: fontSizes.displayLarge, fontWeight: '700', color: colors.brandGreen },
+  caption: { fontSize: fontSizes.small, color: colors.textSecondary, textAlign: 'center' },
+  section: { backgroundColor: colors.white, borderRadius: radii.card, padding: space.lg, gap: space.md },
   setting: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
-    gap: spacing.sm,
+    gap: space.sm,
   },
-  settingLabel: { fontSize: fontSize.body, color: tones.ink },
+  settingLabel: { fontSize: fontSizes.bodyLarge, color: colors.wordCardArabic },
 });

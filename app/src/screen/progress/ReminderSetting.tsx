@@ -4,8 +4,7 @@ import { cancelDailyReminder, scheduleDailyReminder } from '../../platform/remin
 import type { DeckStore } from '../../review/DeckStore';
 import type { DeckSettings } from '../../review/types';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
-import { fontSize, spacing, tones } from '../../theme/tokens';
+import { colors, fontSizes, space } from '../../theme/theme';
 import { Stepper } from './Stepper';
 import { progressTexts } from './texts';
 
@@ -42,7 +41,7 @@ export function ReminderSetting({ store }: { store: DeckStore }) {
           accessibilityState={{ checked: reminder.on }}
           value={reminder.on}
           onValueChange={(on) => void apply({ ...reminder, on })}
-          trackColor={{ true: colors.brandGreen, false: tones.track }}
+          trackColor={{ true: colors.brandGreen, false: colors.chartTrack }}
           thumbColor={colors.white}
           testID="reminder-switch"
         />
@@ -76,15 +75,15 @@ export function ReminderSetting({ store }: { store: DeckStore }) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: spacing.sm },
+  box: { gap: space.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: spacing.sm,
+    gap: space.sm,
     flexWrap: 'wrap',
   },
-  time: { gap: spacing.sm },
-  label: { fontSize: fontSize.body, color: tones.ink },
-  note: { fontSize: fontSize.small, color: tones.again },
+  time: { gap: space.sm },
+  label: { fontSize: fontSizes.bodyLarge, color: colors.wordCardArabic },
+  note: { fontSize: fontSizes.small, color: colors.gradeAgain },
 });

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
-import { fontSize, spacing, tones } from '../../theme/tokens';
+import { colors, fontSizes, space } from '../../theme/theme';
 
 interface Props {
   value: string;
@@ -32,7 +31,7 @@ function StepButton({ icon, label, onPress }: { icon: 'add' | 'remove'; label: s
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={spacing.sm}
+      hitSlop={space.sm}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <MaterialIcons name={icon} size={22} color={colors.white} />
@@ -41,7 +40,7 @@ function StepButton({ icon, label, onPress }: { icon: 'add' | 'remove'; label: s
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   button: {
     width: 36,
     height: 36,
@@ -51,5 +50,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  value: { minWidth: 56, textAlign: 'center', fontSize: fontSize.large, fontWeight: '700', color: tones.ink },
+  value: {
+    minWidth: 56,
+    textAlign: 'center',
+    fontSize: fontSizes.heading,
+    fontWeight: '700',
+    color: colors.wordCardArabic,
+  },
 });

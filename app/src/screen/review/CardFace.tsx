@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SpeakButton } from '../../componentes/item_translate/SpeakButton';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
-import { fontSize, spacing, tones } from '../../theme/tokens';
+import { colors, fontSizes, space } from '../../theme/theme';
 
 /** One side of a review card: Dutch (left to right, with its speak button) or Arabic. */
 export function CardFace({ text, dutch, testID }: { text: string; dutch: boolean; testID: string }) {
@@ -15,8 +14,8 @@ export function CardFace({ text, dutch, testID }: { text: string; dutch: boolean
 }
 
 const styles = StyleSheet.create({
-  face: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.lg },
-  text: { fontSize: fontSize.card, fontWeight: '700', textAlign: 'center', color: tones.ink },
+  face: { alignItems: 'center', gap: space.md, paddingVertical: space.lg },
+  text: { fontSize: fontSizes.displayLarge, fontWeight: '700', textAlign: 'center', color: colors.wordCardArabic },
   dutch: { writingDirection: 'ltr', color: colors.brandGreen },
   arabic: { writingDirection: 'rtl' },
 });

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
+import { colors, space } from '../../theme/theme';
 import { FilledButton } from '../../componentes/buttons/FilledButton';
 import { intervalLabel } from '../../review/intervalLabel';
 import { GRADES, Rating, type Grade } from '../../review/scheduler';
-import { spacing, tones } from '../../theme/tokens';
 import { reviewTexts } from './texts';
 
 const LOOK: Record<Grade, { label: string; color: string }> = {
-  [Rating.Again]: { label: reviewTexts.grades.again, color: tones.again },
-  [Rating.Hard]: { label: reviewTexts.grades.hard, color: tones.hard },
-  [Rating.Good]: { label: reviewTexts.grades.good, color: tones.good },
-  [Rating.Easy]: { label: reviewTexts.grades.easy, color: tones.easy },
+  [Rating.Again]: { label: reviewTexts.grades.again, color: colors.gradeAgain },
+  [Rating.Hard]: { label: reviewTexts.grades.hard, color: colors.accentOrange },
+  [Rating.Good]: { label: reviewTexts.grades.good, color: colors.brandGreen },
+  [Rating.Easy]: { label: reviewTexts.grades.easy, color: colors.gradeEasy },
 };
 
 /** The four grades, each with the interval it would give the card. */
@@ -43,6 +43,6 @@ export function GradeButtons({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: spacing.sm },
+  row: { flexDirection: 'row', gap: space.sm },
   cell: { flex: 1 },
 });

@@ -9,8 +9,7 @@ import { intervalLabel } from '../../review/intervalLabel';
 import { useDeckStore } from '../../review/reviewDeck';
 import { intervalsFrom, type Grade } from '../../review/scheduler';
 import { AppText } from '../../theme/AppText';
-import { colors } from '../../theme/theme';
-import { fontSize, radius, spacing, tones } from '../../theme/tokens';
+import { colors, fontSizes, radii, space } from '../../theme/theme';
 import { CardFace } from './CardFace';
 import { GradeButtons } from './GradeButtons';
 import { reviewTexts } from './texts';
@@ -104,19 +103,19 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flex: 1 },
   loading: { flex: 1 },
-  session: { padding: spacing.lg, gap: spacing.lg },
+  session: { padding: space.lg, gap: space.lg },
   card: {
     backgroundColor: colors.white,
-    borderRadius: radius.card,
-    padding: spacing.lg,
+    borderRadius: radii.card,
+    padding: space.lg,
     elevation: 2,
     shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  rule: { height: 2, backgroundColor: colors.accentOrange, marginVertical: spacing.sm },
-  done: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
-  doneText: { fontSize: fontSize.large, fontWeight: '700', color: colors.brandGreen, textAlign: 'center' },
-  nextDue: { fontSize: fontSize.body, color: tones.muted, textAlign: 'center' },
+  rule: { height: 2, backgroundColor: colors.accentOrange, marginVertical: space.sm },
+  done: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl, gap: space.md },
+  doneText: { fontSize: fontSizes.heading, fontWeight: '700', color: colors.brandGreen, textAlign: 'center' },
+  nextDue: { fontSize: fontSizes.bodyLarge, color: colors.textSecondary, textAlign: 'center' },
 });

@@ -1,0 +1,35 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+
+/**
+ * A production web export built with the given settings, without advertisements, or the one
+ * in BENCH_BUILD_DIR when that already holds an export. `--clear`: the bundler's cache would
+ * otherwise keep the settings of an earlier build.
+ */
+export function buildWebExport(name: string, settings: Record<string, string> = {}): string {
+  const reuse = process.env.BENCH_BUILD_DIR;
+  if (reuse && existsSync(join(reuse, 'index.html'))) return reuse;
+  const dir = reuse ?? join(mkdtempSync(join(tmpdir(), `bench-${name}-`)), 'web');
+  console.log(`building the web export into ${dir} …`);
+  const result = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    {
+      cwd: join(root, 'app'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        NODE_ENV: 'production',
+        EXPO_PUBLIC_WEB_ADS: 'off',
+        EXPO_PUBLIC_TTS_API_KEY: '',
+        ...settings,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('the web export failed');
+  return dir;
+}
