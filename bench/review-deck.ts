@@ -26,7 +26,7 @@ function storedDeck(): { summary: { cards: number; reviews: number; due: number 
     process.execPath,
     [
       join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
-      join(root, 'app', 'src', 'review', 'testing', 'benchDeck.ts'),
+      join(root, 'app', 'src', 'testing', 'review', 'benchDeck.ts'),
       file,
     ],
     { stdio: 'inherit' },

@@ -6,7 +6,7 @@ import { DAY_MS } from './days';
 import { intervalLabel } from './intervalLabel';
 import { progressOf } from './progress';
 import { Rating, State } from './scheduler';
-import { MemoryStorage } from './testing/MemoryStorage';
+import { MemoryStorage } from '../testing/review/MemoryStorage';
 import { DEFAULT_SETTINGS, type DeckData, type ListItem } from './types';
 
 const MINUTE = 60 * 1000;

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../KeyValueStorage';
+import type { KeyValueStorage } from '../../review/KeyValueStorage';
 
 /**
  * Key–value storage in memory that can be made to die at its n-th write, as a process killed

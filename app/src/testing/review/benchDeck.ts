@@ -6,11 +6,11 @@
  * app's store writes them.
  */
 import { writeFileSync } from 'node:fs';
-import { Deck } from '../Deck';
-import { DeckStore } from '../DeckStore';
-import { DAY_MS } from '../days';
-import { Rating } from '../scheduler';
-import { DEFAULT_SETTINGS } from '../types';
+import { Deck } from '../../review/Deck';
+import { DeckStore } from '../../review/DeckStore';
+import { DAY_MS } from '../../review/days';
+import { Rating } from '../../review/scheduler';
+import { DEFAULT_SETTINGS } from '../../review/types';
 import { MemoryStorage } from './MemoryStorage';
 
 const LISTS = 52;
