@@ -5,7 +5,7 @@
  *   npx tsx bench/content-server.ts        (BENCH_SECONDS, default 10, per run; BENCH_CONNECTIONS, default 10)
  */
 import autocannon from 'autocannon';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,9 +17,9 @@ const connections = Number(process.env.BENCH_CONNECTIONS ?? 10);
 const work = mkdtempSync(join(tmpdir(), 'bench-content-'));
 const children: ChildProcess[] = [];
 
-/** Starts a server process and resolves with the URL it announces. */
+/** Starts a Node process and resolves with the URL it announces. */
 function start(args: string[], options: { cwd?: string; env?: NodeJS.ProcessEnv } = {}): Promise<string> {
-  const child = spawn(process.execPath, [tsx, ...args], { ...options, stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, args, { ...options, stdio: ['ignore', 'pipe', 'inherit'] });
   children.push(child);
   return new Promise((resolve, reject) => {
     let output = '';
@@ -62,14 +62,16 @@ async function measure(name: string, options: autocannon.Options) {
 }
 
 async function main(): Promise<void> {
-  const api = await start(['src/main.ts'], {
+  // The content server as it runs in production: compiled, without a TypeScript loader.
+  spawnSync('npm', ['run', '--silent', 'build', '-w', 'server'], { cwd: root, stdio: 'inherit' });
+  const api = await start(['dist/main.js'], {
     cwd: join(root, 'server'),
     env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DB_PATH: join(work, 'content.sqlite') },
   });
   const { typeId, body, words } = await largestVocabularyCategory(api);
   const file = join(work, 'keywords.json');
   writeFileSync(file, body);
-  const yardstick = [join(__dirname, 'static-file-server.ts'), file, 'application/json; charset=utf-8'];
+  const yardstick = [tsx, join(__dirname, 'static-file-server.ts'), file, 'application/json; charset=utf-8'];
   const staticUrl = await start(yardstick);
   const memoryUrl = await start([...yardstick, '--memory']);
 
