@@ -1,6 +1,6 @@
 /** `npm run server` as the README runs it: the compiled server started as its own process. */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase } from '../src/database';
@@ -59,6 +59,34 @@ describe('npm run server', () => {
     running.push(started);
     return started;
   };
+
+  it('runs as plain JavaScript that needs only the dependencies of the server package', () => {
+    const { dependencies } = JSON.parse(readFileSync(join(SERVER_DIR, 'package.json'), 'utf8')) as {
+      dependencies: Record<string, string>;
+    };
+    const required = new Set<string>();
+    const collect = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) collect(path);
+        else if (entry.name.endsWith('.js')) {
+          for (const [, name] of readFileSync(path, 'utf8').matchAll(/require\("([^".][^"]*)"\)/g)) {
+            if (!name.startsWith('node:'))
+              required.add(
+                name
+                  .split('/')
+                  .slice(0, name.startsWith('@') ? 2 : 1)
+                  .join('/'),
+              );
+          }
+        }
+      }
+    };
+    collect(join(SERVER_DIR, 'dist'));
+    expect(required.size).toBeGreaterThan(0);
+    expect([...required].filter((name) => !(name in dependencies))).toEqual([]);
+    expect(dependencies).not.toHaveProperty('tsx');
+  });
 
   it('imports the content into a new database on first start, then serves it', async () => {
     const { api } = await start({ DB_PATH: join(dir, 'nested', 'content.sqlite') }).output;
