@@ -76,6 +76,8 @@ export class DeckStore {
   private writes: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
   private failure: unknown = null;
+  /** Told of every write that fails (the deck in memory stays as it is). */
+  onWriteError: (error: unknown) => void = () => undefined;
 
   private constructor(
     private readonly storage: KeyValueStorage,
@@ -172,6 +174,7 @@ export class DeckStore {
   private queue(write: () => Promise<void>): void {
     this.writes = this.writes.then(write).catch((error: unknown) => {
       this.failure = error;
+      this.onWriteError(error);
     });
   }
 

@@ -14,6 +14,7 @@ let opened: DeckStore | null = null;
 export function openDeck(): Promise<DeckStore> {
   opening ??= DeckStore.open(AsyncStorage).then((store) => {
     opened = store;
+    store.onWriteError = (error) => Dev.console(['review deck could not be written', error]);
     store.subscribe(() => {
       version += 1;
     });

@@ -1,20 +1,18 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { FilledButton } from '../../componentes/buttons/FilledButton';
 import { useDeckStore } from '../../review/reviewDeck';
 import { AppText } from '../../theme/AppText';
 import { colors, fontSizes, radii, space } from '../../theme/theme';
 import { reviewTexts } from '../review/texts';
+import { useShownAt } from '../review/useShownAt';
 
 /** The home card of the daily review: how many cards wait today, and the way in. */
 export function DailyReviewCard({ onStart }: { onStart: () => void }) {
   // Counted as of the moment home was last shown, so coming back from a list or a session
-  // (or returning to the app the next day) gives a fresh count; nothing is counted while a
-  // session runs on top.
+  // (or to the app the next day) gives a fresh count; nothing is recounted while a session
+  // runs on top.
   const store = useDeckStore(false);
-  const [shownAt, setShownAt] = useState(Date.now);
-  useFocusEffect(useCallback(() => setShownAt(Date.now()), []));
+  const shownAt = useShownAt();
   const empty = !store || store.deck.activeCards().length === 0;
 
   return (

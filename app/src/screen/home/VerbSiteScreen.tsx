@@ -39,7 +39,12 @@ export function VerbSiteScreen({ navigation }: ScreenProps<'VerbSiteScreen'>) {
   return (
     <View style={styles.page}>
       <View style={styles.site}>
-        <WebViewHost controller={controller} style={styles.webView} title={verbSiteTexts.title} testID="verb-site-web-view" />
+        <WebViewHost
+          controller={controller}
+          style={styles.webView}
+          title={verbSiteTexts.title}
+          testID="verb-site-web-view"
+        />
         {isLoading(progress) && <LoadingBar progress={progress} />}
       </View>
       <BannerSlot owner="VerbSiteScreen" />

@@ -1,6 +1,5 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { reminderAvailable } from '../../platform/reminder/dailyReminder';
 import type { DeckStore } from '../../review/DeckStore';
@@ -8,6 +7,7 @@ import { dayAt, progressOf } from '../../review/progress';
 import { useDeckStore } from '../../review/reviewDeck';
 import { AppText } from '../../theme/AppText';
 import { colors, fontSizes, radii, space } from '../../theme/theme';
+import { useShownAt } from '../review/useShownAt';
 import { BackupSection } from './BackupSection';
 import { BarChart } from './BarChart';
 import { ReminderSetting } from './ReminderSetting';
@@ -22,8 +22,7 @@ const weekday = (date: Date) => date.toLocaleDateString('ar', { weekday: 'short'
 /** The learner's figures, the two charts, and the review settings and backup. */
 export function ProgressScreen() {
   const store = useDeckStore();
-  const [shownAt, setShownAt] = useState(Date.now);
-  useFocusEffect(useCallback(() => setShownAt(Date.now()), []));
+  const shownAt = useShownAt();
   if (!store) return <ActivityIndicator size="large" color={colors.brandGreen} style={styles.loading} />;
   return <Figures store={store} now={shownAt} />;
 }
