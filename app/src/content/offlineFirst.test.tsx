@@ -181,30 +181,52 @@ const screens = [
   ['Important_vocabulary', { category }],
   ['InformationBank', { category }],
   ['verbs', { category }],
-  ['Exam', { title: 'اختبر نفسك' }],
 ] as const;
+
+/** Opens a screen on a cache that holds "de fiets", with the server stopped. */
+async function openWithCachedAnswer<Name extends RouteName>(name: Name, params: RootStackParamList[Name]) {
+  const cache = createContentCache();
+  server().answerWith(dataAnswer([record('de fiets')]));
+  const first = open(name, params, { cache });
+  await until(() => shows('de fiets'));
+  expect(notice()).toBeNull();
+  first.unmount();
+
+  await stopServer();
+  const opened = open(name, params, { cache });
+  shows('de fiets'); // at once, from the cache
+  expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  await until(() => expect(notice()).not.toBeNull()); // its refresh has failed
+  return { cache, opened };
+}
+
+/** Starts the server again with "de auto" and lets the screen's next retry reach it. */
+async function answerAgain(): Promise<void> {
+  server().answerWith(dataAnswer([record('de auto')]));
+  await restartServer();
+  await pass(2_000);
+  await until(() => expect(notice()).toBeNull());
+}
 
 describe.each(screens)('%s with a cached answer', (name, params) => {
   it('shows it at once while the server is down, with the notice, then the new answer without it', async () => {
-    const cache = createContentCache();
-    server().answerWith(dataAnswer([record('de fiets')]));
-    const first = open(name, params as never, { cache });
-    await until(() => shows('de fiets'));
-    expect(notice()).toBeNull();
-    first.unmount();
-
-    await stopServer();
-    open(name, params as never, { cache });
-    shows('de fiets'); // at once, from the cache
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
-    await until(() => expect(notice()).not.toBeNull()); // its refresh has failed
-
-    server().answerWith(dataAnswer([record('de auto')]));
-    await restartServer();
-    await pass(2_000);
+    await openWithCachedAnswer(name, params as never);
+    await answerAgain();
     await until(() => shows('de auto'));
     expect(onScreen('de fiets')).toBe(false);
-    expect(notice()).toBeNull();
+  });
+});
+
+describe('Exam with cached questions', () => {
+  it('opens with them while the server is down; a run keeps them, the next run has the new ones', async () => {
+    const { cache, opened } = await openWithCachedAnswer('Exam', { title: 'اختبر نفسك' });
+    await answerAgain();
+    shows('de fiets');
+    expect(onScreen('de auto')).toBe(false);
+    opened.unmount();
+
+    open('Exam', { title: 'اختبر نفسك' }, { cache });
+    shows('de auto');
   });
 });
 

@@ -25,7 +25,9 @@ const BODY_INSET = 8;
  */
 export function Exam(_props: ScreenProps<'Exam'>) {
   const content = useContentQuery(contentQueries.questions());
-  const questions = content.records;
+  // A run keeps the questions it started with: a refreshed set would move the pages under the learner.
+  const [questions, setQuestions] = useState(content.records);
+  if (questions === undefined && content.records !== undefined) setQuestions(content.records);
   const window = useWindowDimensions();
   const rtl = useIsRtl();
   const [run, setRun] = useState(freshRun);
