@@ -57,6 +57,12 @@ async function untilNone(locator: Locator, timeoutMs: number): Promise<void> {
   }
 }
 
+/** How many categories the running content server has under `path` (e.g. "get_rule_types"). */
+async function categoryCount(path: string): Promise<number> {
+  const answer = await fetch(`http://127.0.0.1:${E2E_OFFLINE_CONTENT_PORT}/languages/public/api/${path}`);
+  return ((await answer.json()) as { data: unknown[] }).data.length;
+}
+
 /** Reloads the page, as the learner who closed the tab or the app, and waits for the home page. */
 async function reload(page: Page): Promise<void> {
   await page.reload();
@@ -65,8 +71,9 @@ async function reload(page: Page): Promise<void> {
 
 test('a visited list opens from the device without the server; a new one fills itself when it returns', async () => {
   const { page } = app;
+  const grammar = await categoryCount('get_rule_types');
   await waitForHome(page);
-  await openSection(page, 'قواعد اللغة', 10);
+  await openSection(page, 'قواعد اللغة', grammar);
   expect(await shown(page.getByText(NOTICE)).count()).toBe(0);
   await button(page, 'أدوات التعريف de و het').click();
   await shown(page.getByTestId('rule-card')).first().waitFor();
@@ -74,7 +81,7 @@ test('a visited list opens from the device without the server; a new one fills i
 
   await stopContent();
   await reload(page);
-  await openSection(page, 'قواعد اللغة', 10);
+  await openSection(page, 'قواعد اللغة', grammar);
   await shown(page.getByText(NOTICE)).last().waitFor(); // once its refresh has failed
   await button(page, 'أدوات التعريف de و het').click();
   await shown(page.getByTestId('rule-card')).first().waitFor();
@@ -94,22 +101,24 @@ test('a visited list opens from the device without the server; a new one fills i
   await untilNone(shown(page.getByText(NOTICE)), 40_000); // the categories below refresh on their next retry
 });
 
-/** Each section's home tile, its number of categories, and what one category's page shows. */
+/** Each section's home tile, the server's list of its categories, and what one category's page shows. */
 const sections = [
-  ['قواعد اللغة', 10, 'rule-card'],
-  ['مفردات هامة', 12, 'item-translate'],
-  ['جمل شائعة', 10, 'item-translate'],
-  ['أفعال هامة', 8, 'verb-page'],
+  ['قواعد اللغة', 'get_rule_types', 'rule-card'],
+  ['مفردات هامة', 'get_keyword_types', 'item-translate'],
+  ['جمل شائعة', 'get_phrase_types', 'item-translate'],
+  ['أفعال هامة', 'get_verb_types', 'verb-page'],
 ] as const;
 
 test('after "download all lessons" every section, its lessons and the quiz open with the server stopped', async () => {
   const { page } = app;
+  const counts = await Promise.all(sections.map(([, path]) => categoryCount(path)));
+  const items = 5 + counts.reduce((sum, count) => sum + count, 0); // the quiz, four lists, every lesson
   await waitForHome(page);
   await button(page, 'القائمة').click();
   await button(page, 'تنزيل الدروس للاستخدام دون إنترنت').click();
   await shown(page.getByRole('progressbar', { name: 'تقدم التنزيل' })).waitFor();
   await shown(page.getByText('اكتمل التنزيل', { exact: false })).waitFor({ timeout: 60_000 });
-  const count = (await shown(page.getByText('تم تنزيل 45 من 45')).boundingBox())!; // the quiz, 4 lists, 40 lessons
+  const count = (await shown(page.getByText(`تم تنزيل ${items} من ${items}`)).boundingBox())!;
   const again = (await button(page, 'تنزيل الدروس مرة أخرى').boundingBox())!;
   expect(again.y).toBeGreaterThan(count.y); // below the count, and both on screen
   expect(again.y + again.height).toBeLessThan(page.viewportSize()!.height);
@@ -118,10 +127,10 @@ test('after "download all lessons" every section, its lessons and the quiz open 
 
   await stopContent();
   await reload(page);
-  for (const [tile, count, lesson] of sections) {
-    await openSection(page, tile, count);
-    for (const index of [0, 1]) {
-      await shown(page.getByTestId(`category-tile-${index}`)).click();
+  for (const [index, [tile, , lesson]] of sections.entries()) {
+    await openSection(page, tile, counts[index]);
+    for (const tileIndex of [0, 1]) {
+      await shown(page.getByTestId(`category-tile-${tileIndex}`)).click();
       await shown(page.getByTestId(lesson)).first().waitFor();
       await goBack(page);
     }
