@@ -12,6 +12,9 @@ import { contentScreenTest, dataAnswer } from '../../testing/contentOnLoopback';
 import { renderRoute } from '../../testing/renderRoute';
 import { downloadTexts } from './texts';
 
+// A download is some dozens of requests, and the home page's first render is not quick either.
+jest.setTimeout(20_000);
+
 const { server } = contentScreenTest();
 let keptPictures: string[];
 
