@@ -40,7 +40,11 @@ const ITEM_SQL: Record<CategoryKind, string> = {
   phrases: 'SELECT id, phrase_ar, phrase_nl FROM phrases WHERE type_id = ? ORDER BY id',
 };
 
+/** Tells apart the statements over one opened file from those over the next. */
+let opened = 0;
+
 export function createContentQueries(db: ContentDatabase) {
+  const connection = ++opened;
   const categories = db.prepare<[CategoryKind], CategoryRow>(
     'SELECT id, type, image FROM categories WHERE kind = ? ORDER BY id',
   );
@@ -53,12 +57,20 @@ export function createContentQueries(db: ContentDatabase) {
   const image = db.prepare<[string], StoredImage>(
     'SELECT content_type AS contentType, bytes FROM images WHERE name = ?',
   );
+  // data_version moves when another connection (an import) commits, total_changes() when this
+  // one writes: with the connection's number they tell whether the content may differ from
+  // before, at the cost of reading two counters.
+  const version = db
+    .prepare<[], string>("SELECT (SELECT data_version FROM pragma_data_version) || ':' || total_changes()")
+    .pluck();
 
   return {
     categories: (kind: CategoryKind) => categories.all(kind),
     items: <Kind extends CategoryKind>(kind: Kind, typeId: number) => items[kind].all(typeId) as ItemRows[Kind][],
     questions: () => questions.all(),
     image: (name: string) => image.get(name),
+    /** Changes whenever the content may have changed. */
+    version: () => `${connection}:${version.get()!}`,
   };
 }
 

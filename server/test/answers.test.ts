@@ -67,8 +67,11 @@ const REQUESTS: [string, InjectOptions][] = [
 describe('answers stay byte for byte the same', () => {
   it.each(REQUESTS)('%s', async (_name, request) => {
     const response = await server.app.inject(request);
+    const encoded = response.headers['content-encoding'] !== undefined;
+    // A compressed body's length depends on the zlib build too: it is checked, not pinned.
+    if (encoded) expect(Number(response.headers['content-length'])).toBe(response.rawPayload.length);
     const headers = Object.entries(response.headers)
-      .filter(([name]) => !VOLATILE.has(name))
+      .filter(([name]) => !VOLATILE.has(name) && !(encoded && name === 'content-length'))
       .map(([name, value]) => `${name}: ${String(value)}`)
       .sort();
     // Bodies are UTF-8 (the picture is SVG text), so their text keeps every byte. Compressed
