@@ -2,12 +2,14 @@
  * `npm run server`: serves the content from the SQLite database at DB_PATH on HOST:PORT,
  * importing content/ first when the database holds none. See ../README.md for the settings.
  */
+import cluster from 'node:cluster';
 import { ContentFileError, servedContentFile, type ContentSource } from './contentSource';
 import { hasContent, openDatabase } from './database';
 import { describeCounts, importContent } from './importContent';
 import { ContentError } from './loadContent';
 import { API_PREFIX, buildServer } from './server';
 import { readSettings } from './settings';
+import { reportListening, startWorkers } from './workers';
 
 export { buildServer };
 
@@ -29,8 +31,16 @@ function openContent(dbPath: string): ContentSource {
 
 class PortInUseError extends Error {}
 
+const announce = (address: string) => console.log(`Content server listening on ${address}${API_PREFIX}`);
+
 async function main(): Promise<void> {
-  const { host, port, dbPath, publicUrl } = readSettings();
+  const { host, port, dbPath, publicUrl, workers } = readSettings();
+  if (workers > 1 && cluster.isPrimary) {
+    // Imported here, once, before the workers open the file for reading.
+    openContent(dbPath).close();
+    announce(await startWorkers(workers));
+    return;
+  }
   const content = openContent(dbPath);
   const app = buildServer({ content, publicUrl });
   const address = await app.listen({ host, port }).catch((error: NodeJS.ErrnoException) => {
@@ -40,7 +50,7 @@ async function main(): Promise<void> {
         )
       : error;
   });
-  console.log(`Content server listening on ${address}${API_PREFIX}`);
+  if (!reportListening(address)) announce(address);
 
   const stop = () => {
     void app.close().finally(() => {

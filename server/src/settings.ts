@@ -1,4 +1,5 @@
 /** Where things are, and the settings read from the environment by the command-line entry points. */
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 
 export const CONTENT_DIR = join(__dirname, '..', 'content');
@@ -10,6 +11,19 @@ export interface Settings {
   dbPath: string;
   /** Scheme, host and port under which clients reach this server; when unset, taken from each request. */
   publicUrl?: string;
+  /** Server processes sharing the port; more than one spreads the requests over the cores. */
+  workers: number;
+}
+
+/** WORKERS: a count, or "auto" for one per core; one when unset. */
+function readWorkers(value: string | undefined): number {
+  const text = value?.trim() || '1';
+  if (text === 'auto') return availableParallelism();
+  const workers = Number(text);
+  if (!Number.isInteger(workers) || workers < 1 || workers > 1024) {
+    throw new Error(`WORKERS must be a whole number from 1 or "auto", not "${value}"`);
+  }
+  return workers;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -25,5 +39,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     port,
     dbPath: env.DB_PATH ? resolve(env.DB_PATH) : DEFAULT_DB_PATH,
     publicUrl: publicUrl || undefined,
+    workers: readWorkers(env.WORKERS),
   };
 }

@@ -115,6 +115,36 @@ describe('npm run server', () => {
     expect(readdirSync(folder)).toEqual(['content.sqlite']);
   }, 30_000);
 
+  it('with WORKERS=2 serves from two processes behind one address line, and stops them all on SIGTERM', async () => {
+    const started = start({ DB_PATH: join(dir, 'workers', 'content.sqlite'), WORKERS: '2' });
+    let stdout = '';
+    started.child.stdout!.on('data', (chunk: Buffer) => (stdout += chunk.toString('utf8')));
+    const { api } = await started.output;
+    const workers = spawnSync('pgrep', ['-P', String(started.child.pid)], { encoding: 'utf8' })
+      .stdout.split('\n')
+      .filter(Boolean)
+      .map(Number);
+    expect(workers).toHaveLength(2);
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, async () => (await fetch(`${api}/get_keyword_types`)).status),
+    );
+    expect(new Set(answers)).toEqual(new Set([200]));
+
+    const exited = new Promise<number | null>((resolve) => started.child.once('exit', resolve));
+    started.child.kill('SIGTERM');
+    expect(await exited).toBe(0);
+    expect(stdout.match(/listening on/g)).toHaveLength(1);
+    const alive = workers.filter((pid) => {
+      try {
+        process.kill(pid, 0);
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    expect(alive).toEqual([]);
+  }, 30_000);
+
   it('says in one line that the port is taken when another server has it', async () => {
     const dbPath = join(dir, 'nested', 'content.sqlite');
     const { api } = await start({ DB_PATH: dbPath }).output;
