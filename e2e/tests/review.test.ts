@@ -24,6 +24,7 @@ async function openProgress(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'القائمة', exact: true }).click();
   await shown(page.getByTestId('side-menu-progress')).click();
   await shown(page.getByTestId('progress-scroll')).waitFor();
+  await page.waitForTimeout(500); // the fade in, so that screenshots show the page itself
 }
 
 async function figures(page: Page): Promise<Record<string, string>> {
