@@ -11,6 +11,8 @@ export interface AppSession {
   page: Page;
   /** Browser console lines, in order, for asserting diagnostics. */
   consoleLines: string[];
+  /** Console errors and warnings, with their kind ("error: …", "warning: …"). */
+  consoleProblems: string[];
   pageErrors: Error[];
   close(): Promise<void>;
 }
@@ -18,6 +20,11 @@ export interface AppSession {
 /** A phone-sized Arabic browser page on one of the exported builds. */
 export async function openApp(build: BuildName = 'default'): Promise<AppSession> {
   const server: RunningServer = await serveStatic(builds[build].dir);
+  return openAppAt(server.url, () => server.close());
+}
+
+/** A phone-sized Arabic browser page on the app served at `url`; `closeServer` runs after the browser closes. */
+export async function openAppAt(url: string, closeServer: () => Promise<void> = async () => {}): Promise<AppSession> {
   const browser: Browser = await launchChromium();
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 412, height: 860 },
@@ -27,16 +34,24 @@ export async function openApp(build: BuildName = 'default'): Promise<AppSession>
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: Error[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
+  const consoleProblems: string[] = [];
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (message.type() === 'error' || message.type() === 'warning') {
+      consoleProblems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(server.url);
+  // A development server builds its bundle on the first request, which takes a while.
+  await page.goto(url, { timeout: 180_000 });
   return {
     page,
     consoleLines,
+    consoleProblems,
     pageErrors,
     async close() {
       await browser.close();
-      await server.close();
+      await closeServer();
     },
   };
 }

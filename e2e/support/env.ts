@@ -9,6 +9,8 @@ export const E2E_TRANSLATE_PORT = 18788;
 export const E2E_TTS_PORT = 18789;
 /** The content server of the offline tests, which they stop and start; no other test uses it. */
 export const E2E_OFFLINE_CONTENT_PORT = 18790;
+/** Where the browser tests run the development server (`expo start --web`). */
+export const E2E_DEV_SERVER_PORT = 18791;
 
 export const repoRoot = join(__dirname, '..', '..');
 export const artifactsDir = join(repoRoot, 'e2e', 'artifacts');

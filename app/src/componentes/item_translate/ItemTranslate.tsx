@@ -5,6 +5,7 @@ import { DividerWithText } from '../divider_with_text/DividerWithText';
 import { colors, fontSizes, space } from '../../theme/theme';
 import { SpeakButton } from './SpeakButton';
 import { itemTranslateTexts } from './texts';
+import { fixedDirection } from '../../platform/layoutDirection/fixedDirection';
 
 export interface ItemTranslateProps {
   /** Shown first, left to right, and spoken by the button. */
@@ -22,7 +23,7 @@ export const ItemTranslate = memo(function ItemTranslate({ textNl, textAr }: Ite
   return (
     <View style={styles.card} testID="item-translate">
       <View style={styles.top} />
-      <View style={[styles.band, styles.dutchBand]} testID="dutch-band">
+      <View {...fixedDirection('ltr', [styles.band, styles.dutchBand])} testID="dutch-band">
         <AppText style={[styles.text, styles.dutch]}>{textNl}</AppText>
       </View>
       <View style={styles.small} />
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   beforeButton: { height: 8 },
   band: { alignSelf: 'stretch', borderRadius: 8, padding: space.sm },
   // This band alone runs left to right, so Dutch reads and wraps in its own direction.
-  dutchBand: { backgroundColor: colors.brandGreen, direction: 'ltr' },
+  dutchBand: { backgroundColor: colors.brandGreen },
   text: { fontSize: fontSizes.title, fontWeight: '600', textAlign: 'center' },
   dutch: { color: colors.white, writingDirection: 'ltr' },
   arabic: { color: colors.wordCardArabic, writingDirection: 'rtl' },

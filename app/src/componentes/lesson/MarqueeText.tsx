@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, View, type StyleProp, type TextStyle } 
 import { AppText } from '../../theme/AppText';
 import { MARQUEE, marqueeRound } from './marqueeRound';
 import { NaturalWidth } from './NaturalWidth';
+import { fixedDirection } from '../../platform/layoutDirection/fixedDirection';
 
 /** Two copies cover the strip at every moment: the text is wider than the strip. */
 const COPIES = 2;
@@ -37,7 +38,7 @@ export function MarqueeText({ text, style, testID }: Props) {
 
   const period = textWidth === undefined ? 0 : textWidth + MARQUEE.blankSpace;
   return (
-    <View style={styles.strip} testID={testID} accessible accessibilityLabel={text}>
+    <View {...fixedDirection('ltr', styles.strip)} testID={testID} accessible accessibilityLabel={text}>
       {textWidth === undefined ? (
         <NaturalWidth
           text={text}
@@ -66,7 +67,7 @@ export function MarqueeText({ text, style, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', direction: 'ltr', justifyContent: 'center' },
+  strip: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' },
   track: { flexDirection: 'row', alignItems: 'center', paddingLeft: MARQUEE.startPadding },
   // The blank between copies is the end of each copy's box.
   copy: { paddingRight: MARQUEE.blankSpace, textAlign: 'left' },

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { fixedDirection } from '../../platform/layoutDirection/fixedDirection';
 
 /** Wider than any label could be, so that the text under measurement never wraps. */
 const STAGE_WIDTH = 4096;
@@ -19,7 +20,12 @@ interface Props {
  */
 export function NaturalWidth({ text, style, onMeasured, TextComponent = Text }: Props) {
   return (
-    <View style={styles.stage} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+    <View
+      {...fixedDirection('ltr', styles.stage)}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <TextComponent style={style} onLayout={(event) => onMeasured(event.nativeEvent.layout.width)}>
         {text}
       </TextComponent>
@@ -35,7 +41,6 @@ const styles = StyleSheet.create({
     width: STAGE_WIDTH,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    direction: 'ltr',
     opacity: 0,
   },
 });

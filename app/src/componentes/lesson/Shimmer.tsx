@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { colors } from '../../theme/theme';
+import { fixedDirection } from '../../platform/layoutDirection/fixedDirection';
 
 const PERIOD_MS = 1500;
 
@@ -27,7 +28,7 @@ export function Shimmer({ size }: { size: number }) {
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-size, size] });
   return (
-    <View style={[StyleSheet.absoluteFill, styles.ground]} testID="shimmer" pointerEvents="none">
+    <View {...fixedDirection('ltr', [StyleSheet.absoluteFill, styles.ground])} testID="shimmer" pointerEvents="none">
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           style={StyleSheet.absoluteFill}
@@ -48,5 +49,5 @@ export function Shimmer({ size }: { size: number }) {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: colors.shimmerBase, overflow: 'hidden', direction: 'ltr' },
+  ground: { backgroundColor: colors.shimmerBase, overflow: 'hidden' },
 });

@@ -13,6 +13,7 @@ import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { arabicLanguageNames, translatorTexts } from './texts';
 import { TranslatorBlocContext, useTranslatorBloc } from './TranslatorBlocContext';
 import { noFocusRing } from './webFieldStyles';
+import { fixedDirection } from '../../platform/layoutDirection/fixedDirection';
 
 interface LanguageSheetProps {
   /** True when choosing the source language, false for the target language. */
@@ -80,7 +81,7 @@ function LanguageChooser({ isFrom, sheet }: { isFrom: boolean; sheet: SheetContr
         data={lang as readonly LanguageName[]}
         keyExtractor={(name) => name}
         extraData={chosen}
-        style={styles.list}
+        {...fixedDirection('ltr', styles.list)}
         contentContainerStyle={{ marginLeft: space.xs, paddingTop: height * 0.02 }}
         alwaysBounceVertical
         overScrollMode="always"
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     paddingEnd: space.md,
   },
   // The names are English words: the list reads left to right even in the Arabic layout.
-  list: { flex: 1, direction: 'ltr' },
+  list: { flex: 1 },
   row: { backgroundColor: colors.white, borderRadius: 12, padding: space.lg, overflow: 'hidden' },
   chosenRow: { backgroundColor: colors.screenBackground },
   name: { color: colors.black, fontSize: fontSizes.title, textAlign: 'left' },

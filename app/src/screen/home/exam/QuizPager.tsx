@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { nearestPageAt, offsetOf, restingPageAt, slotOf, turnTarget, type PagerGeometry } from './pagerGeometry';
 import { turningStyle } from './turningStyle';
+import { fixedDirection } from '../../../platform/layoutDirection/fixedDirection';
 
 export const PAGE_TURN_MS = 400;
 /** The standard ease-in curve: a slow start that reaches full speed at the end. */
@@ -132,11 +133,11 @@ export function QuizPager({ pageCount, pageWidth, rtl, renderPage, onSettle, ref
       scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollBeginDrag={onScrollBeginDrag}
-      style={[styles.pager, { width: pageWidth }, turning && turningStyle]}
+      {...fixedDirection('ltr', [styles.pager, { width: pageWidth }, turning && turningStyle])}
       testID="quiz-pager"
     >
       {slots.map((page) => (
-        <View key={page} style={[{ width: pageWidth }, rtl ? styles.rtl : styles.ltr]} testID={`quiz-slot-${page}`}>
+        <View key={page} {...fixedDirection(rtl ? 'rtl' : 'ltr', { width: pageWidth })} testID={`quiz-slot-${page}`}>
           {Math.abs(page - nearPage) <= BUILT_AROUND && renderPage(page)}
         </View>
       ))}
@@ -146,7 +147,5 @@ export function QuizPager({ pageCount, pageWidth, rtl, renderPage, onSettle, ref
 
 const styles = StyleSheet.create({
   // Always left to right: see pagerGeometry.
-  pager: { flex: 1, direction: 'ltr' },
-  rtl: { direction: 'rtl' },
-  ltr: { direction: 'ltr' },
+  pager: { flex: 1 },
 });
