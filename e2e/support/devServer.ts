@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import { buildEnv, E2E_DEV_SERVER_PORT, repoRoot } from './env';
+import { buildEnv, E2E_CONTENT_PORT, E2E_DEV_SERVER_PORT, repoRoot } from './env';
 
 export interface DevServer {
   url: string;
@@ -14,7 +14,12 @@ export interface DevServer {
  */
 /** The stand-ins' settings, and none of jest's variables: the CLI takes those as "inside a test" and refuses to serve. */
 function devServerEnv(): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, ...buildEnv('test', 'not-required'), CI: '1', BROWSER: 'none' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...buildEnv('test', 'not-required', E2E_CONTENT_PORT),
+    CI: '1',
+    BROWSER: 'none',
+  };
   for (const name of Object.keys(env)) if (name.startsWith('JEST_')) delete env[name];
   env.NODE_ENV = 'development';
   return env;
