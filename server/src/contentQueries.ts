@@ -57,12 +57,9 @@ export function createContentQueries(db: ContentDatabase) {
   const image = db.prepare<[string], StoredImage>(
     'SELECT content_type AS contentType, bytes FROM images WHERE name = ?',
   );
-  // data_version moves when another connection (an import) commits, total_changes() when this
-  // one writes: with the connection's number they tell whether the content may differ from
-  // before, at the cost of reading two counters.
-  const version = db
-    .prepare<[], string>("SELECT (SELECT data_version FROM pragma_data_version) || ':' || total_changes()")
-    .pluck();
+  // A file changed by another connection (an import) is opened anew by the content source, which
+  // gives new statements; what this connection writes itself total_changes() counts.
+  const ownChanges = db.prepare<[], number>('SELECT total_changes()').pluck();
 
   return {
     categories: (kind: CategoryKind) => categories.all(kind),
@@ -70,7 +67,7 @@ export function createContentQueries(db: ContentDatabase) {
     questions: () => questions.all(),
     image: (name: string) => image.get(name),
     /** Changes whenever the content may have changed. */
-    version: () => `${connection}:${version.get()!}`,
+    version: () => `${connection}:${ownChanges.get()!}`,
   };
 }
 

@@ -1,9 +1,9 @@
 /**
  * Where the server reads the content from. A served database file is opened read-only (the
  * server never writes, so it also runs from a read-only location), and a file replaced under
- * the same path (deleted and imported again) is noticed with the next request: the server
- * switches to it once it holds content of this server's schema, and until then keeps
- * answering from the file it has open.
+ * the same path (deleted and imported again) or written in place by an import is noticed with
+ * the next request: the server switches to it once it holds content of this server's schema,
+ * and until then keeps answering from the file it has open.
  */
 import Database from 'better-sqlite3';
 import { statSync, type Stats } from 'node:fs';
@@ -28,7 +28,12 @@ interface OpenFile {
   identity: string;
 }
 
-const identityOf = (stats: Stats) => `${stats.dev}:${stats.ino}`;
+/**
+ * Which file, and which state of it: an import in place changes the modification time, so one
+ * stat per request tells whether the content may have changed, without asking SQLite (whose
+ * check takes a file lock).
+ */
+const identityOf = (stats: Stats) => `${stats.dev}:${stats.ino}:${stats.mtimeMs}:${stats.size}`;
 
 /** Opens `path` read-only; undefined while it is missing, incomplete or of another schema version. */
 function openServable(path: string): OpenFile | undefined {
