@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, saveScreenshot, tapThroughGate, waitForHome, type AppSession } from '../support/app';
+import { E2E_TRANSLATE_PORT } from '../support/env';
 import { startTranslateStandIn, type TranslateStandIn } from '../support/translateStandIn';
 
 let standIn: TranslateStandIn;
@@ -144,4 +145,26 @@ test('a failed translation leaves the last one on screen and the translator work
   expect(app.pageErrors.map((error) => error.message)).toEqual([
     'The translation service refused the request (status 500)',
   ]);
+});
+
+test('an unreachable service leaves a short notice under the result until the next translation, and no error', async () => {
+  const { page } = app;
+  await input(page).fill('مرحبا');
+  await translation(page).getByText('Hallo', { exact: true }).waitFor();
+
+  const service = `http://127.0.0.1:${E2E_TRANSLATE_PORT}/**`;
+  await page.route(service, (route) => route.abort('connectionrefused'));
+  await input(page).fill('مرحبا بك');
+  const notice = page.getByTestId('translator-unreachable');
+  await notice.waitFor();
+  expect(await notice.innerText()).toBe('تعذّر الاتصال بخدمة الترجمة');
+  expect(await translation(page).innerText()).toBe('Hallo');
+  const result = (await page.getByTestId('translator-result').boundingBox())!;
+  expect((await notice.boundingBox())!.y).toBeGreaterThanOrEqual(result.y + result.height);
+
+  await page.unroute(service);
+  await input(page).fill('شكرا');
+  await translation(page).getByText('[nl] شكرا', { exact: true }).waitFor();
+  await notice.waitFor({ state: 'detached' });
+  expect(app.pageErrors).toEqual([]);
 });

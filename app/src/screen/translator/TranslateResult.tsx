@@ -19,6 +19,7 @@ export const TranslateResult = memo(function TranslateResult() {
   const bloc = useTranslatorBloc();
   const translation = useBlocSelector(bloc, (state) => state.translation);
   const toCode = useBlocSelector(bloc, (state) => state.toCode);
+  const unreachable = useBlocSelector(bloc, (state) => state.unreachable);
   const [copied, setCopied] = useState(false);
 
   const copy = (text: string) => {
@@ -44,6 +45,11 @@ export const TranslateResult = memo(function TranslateResult() {
           </AppText>
         )}
       </View>
+      {unreachable && (
+        <AppText style={styles.notice} accessibilityLiveRegion="polite" testID="translator-unreachable">
+          {translatorTexts.serviceUnreachable}
+        </AppText>
+      )}
       {translation !== null && (
         <View style={styles.actions}>
           <ResultAction
@@ -107,6 +113,7 @@ const styles = StyleSheet.create({
     padding: space.md,
   },
   caption: { color: colors.textSecondary, fontSize: fontSizes.small },
+  notice: { color: colors.error, fontSize: fontSizes.small, marginTop: space.sm },
   translation: { color: colors.black, fontSize: fontSizes.title },
   actions: { flexDirection: 'row', marginTop: space.airy, gap: space.sm },
   action: {

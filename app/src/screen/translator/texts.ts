@@ -12,6 +12,7 @@ export const translatorTexts = {
   translateTo: 'ترجمة الى',
   closeLanguages: 'إغلاق قائمة اللغات',
   swapLanguages: 'تبديل اللغتين',
+  serviceUnreachable: 'تعذّر الاتصال بخدمة الترجمة',
 } as const;
 
 /** Arabic names of the languages, for screen readers; the screen itself shows the English names. */

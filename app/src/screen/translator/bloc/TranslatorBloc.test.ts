@@ -1,5 +1,6 @@
 import * as unhandled from '../../../bloc/raiseUnhandled';
 import type { TextTranslator } from '../translation/TextTranslator';
+import { TranslationError } from '../translation/TranslationError';
 import { TranslatorBloc } from './TranslatorBloc';
 import { ChangeLanguagesEvent, SearchEvent, SwapLanguagesEvent, TranslationEvent } from './TranslatorEvent';
 import { TranslatorState } from './TranslatorState';
@@ -138,6 +139,24 @@ describe('TranslatorBloc', () => {
 
       await translated('abc', 'ABC');
       expect(bloc.state.translation).toBe('ABC');
+    } finally {
+      raised.mockRestore();
+    }
+  });
+
+  it('marks an unreachable service without raising it, keeps the translation and clears the mark on the next reply', async () => {
+    const raised = jest.spyOn(unhandled, 'raiseUnhandled').mockImplementation(() => {});
+    try {
+      await translated('a', 'A');
+      type('ab');
+      await wait(300);
+      client.calls[1].reject(new TranslationError('The translation service could not be reached', { unreachable: true }));
+      await wait(0);
+      expect(raised).not.toHaveBeenCalled();
+      expect(bloc.state).toMatchObject({ translation: 'A', unreachable: true });
+
+      await translated('abc', 'ABC');
+      expect(bloc.state).toMatchObject({ translation: 'ABC', unreachable: false });
     } finally {
       raised.mockRestore();
     }

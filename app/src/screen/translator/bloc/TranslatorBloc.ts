@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../../bloc/Bloc';
 import { debounceSwitch } from '../../../bloc/transformers';
 import type { TextTranslator } from '../translation/TextTranslator';
+import { TranslationError } from '../translation/TranslationError';
 import { WebTranslationClient } from '../translation/WebTranslationClient';
 import { languageCodes, type LanguageName } from './languageCodes';
 import { TextEditingModel } from './TextEditingModel';
@@ -54,9 +55,17 @@ export class TranslatorBloc extends Bloc<TranslatorEvent, TranslatorState> {
       return;
     }
     const { fromCode, toCode } = this.state;
-    const translation = await this.client.translate(event.text, fromCode, toCode);
+    let translation: string;
+    try {
+      translation = await this.client.translate(event.text, fromCode, toCode);
+    } catch (error) {
+      // No network or no service is the user's to know about (the screen says so), not a fault.
+      if (!(error instanceof TranslationError && error.unreachable)) throw error;
+      emit(this.state.copyWith({ unreachable: true }));
+      return;
+    }
     // Applied to the state as it is now: the languages may have changed meanwhile.
-    emit(this.state.copyWith({ translation }));
+    emit(this.state.copyWith({ translation, unreachable: false }));
   }
 
   private _search(event: SearchEvent, emit: Emit): void {

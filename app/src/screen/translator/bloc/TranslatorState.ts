@@ -5,6 +5,7 @@ export interface TranslatorStateChanges {
   to?: string | null;
   toCode?: string | null;
   translation?: string | null;
+  unreachable?: boolean;
 }
 
 /** What the translator shows: the two languages, the chooser's list and the latest translation. */
@@ -17,11 +18,13 @@ export class TranslatorState {
     readonly lang: readonly string[],
     /** Null when there is nothing to show. */
     readonly translation: string | null,
+    /** The last text could not reach the translation service; cleared by the next translation. */
+    readonly unreachable = false,
   ) {
     Object.freeze(this);
   }
 
-  /** Equal when all six fields are, `lang` element by element. */
+  /** Equal when all seven fields are, `lang` element by element. */
   equals(other: TranslatorState): boolean {
     return (
       this.from === other.from &&
@@ -29,6 +32,7 @@ export class TranslatorState {
       this.to === other.to &&
       this.toCode === other.toCode &&
       this.translation === other.translation &&
+      this.unreachable === other.unreachable &&
       this.lang.length === other.lang.length &&
       this.lang.every((name, index) => name === other.lang[index])
     );
@@ -47,6 +51,7 @@ export class TranslatorState {
       changes.toCode ?? this.toCode,
       changes.lang ?? this.lang,
       translation,
+      changes.unreachable ?? this.unreachable,
     );
   }
 }

@@ -49,7 +49,7 @@ export class WebTranslationClient implements TextTranslator {
     try {
       response = await request(`${this.origin}${TRANSLATE_PATH}?${query}`);
     } catch (cause) {
-      throw new TranslationError('The translation service could not be reached', { cause });
+      throw new TranslationError('The translation service could not be reached', { cause, unreachable: true });
     }
     let body: string;
     try {
