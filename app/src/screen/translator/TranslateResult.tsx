@@ -66,11 +66,15 @@ export const TranslateResult = memo(function TranslateResult() {
           />
         </View>
       )}
-      <Portal>
-        <Snackbar visible={copied} onDismiss={() => setCopied(false)} duration={COPIED_MESSAGE_MS}>
-          <AppText style={styles.message}>{translatorTexts.copied}</AppText>
-        </Snackbar>
-      </Portal>
+      {/* Mounted only while shown: a hidden Snackbar still runs its hide animation on the
+          native driver, which the web build lacks and warns about on every page load. */}
+      {copied && (
+        <Portal>
+          <Snackbar visible onDismiss={() => setCopied(false)} duration={COPIED_MESSAGE_MS}>
+            <AppText style={styles.message}>{translatorTexts.copied}</AppText>
+          </Snackbar>
+        </Portal>
+      )}
     </View>
   );
 });
