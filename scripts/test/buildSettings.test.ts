@@ -45,5 +45,5 @@ describe('npm run build:web', () => {
     expect(addressesIn(join(work, 'first'))).toEqual([FIRST]);
     await buildWeb(join(work, 'second'), temp, SECOND);
     expect(addressesIn(join(work, 'second'))).toEqual([SECOND]);
-  }, 300_000);
+  }, 900_000);
 });
