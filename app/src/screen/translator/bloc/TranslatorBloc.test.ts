@@ -150,7 +150,9 @@ describe('TranslatorBloc', () => {
       await translated('a', 'A');
       type('ab');
       await wait(300);
-      client.calls[1].reject(new TranslationError('The translation service could not be reached', { unreachable: true }));
+      client.calls[1].reject(
+        new TranslationError('The translation service could not be reached', { unreachable: true }),
+      );
       await wait(0);
       expect(raised).not.toHaveBeenCalled();
       expect(bloc.state).toMatchObject({ translation: 'A', unreachable: true });
