@@ -65,7 +65,7 @@ module.exports = {
     },
     plugins: [
       'expo-asset',
-      ['expo-font', { fonts: ['./assets/fonts/alfont.ttf'] }],
+      ['expo-font', { fonts: ['./public/fonts/alfont.ttf'] }],
       // Short pronunciations only: no recording, no playback in the background.
       ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
       'expo-image',

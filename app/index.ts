@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler';
 import { createElement } from 'react';
 import { registerRootComponent } from 'expo';
 import { main } from './src/main/main';

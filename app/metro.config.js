@@ -19,4 +19,22 @@ const settingsKey = createHash('sha256').update(JSON.stringify(publicSettings)).
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
 
+/**
+ * Paper falls back to a second icon family (its glyph map alone is over 200 KB) when it is
+ * given no icon of its own; the app gives it one (theme/paperSettings.tsx), so Paper's
+ * fall-back resolves to an empty module and stays out of the bundle.
+ */
+const PAPER_FALLBACK_ICONS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PAPER_FALLBACK_ICONS.has(moduleName) && /[\\/]react-native-paper[\\/]/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

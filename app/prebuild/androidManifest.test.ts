@@ -19,7 +19,7 @@ let android: string;
 beforeAll(() => {
   work = mkdtempSync(join(tmpdir(), 'prebuild-'));
   const project = join(work, 'app');
-  for (const entry of ['app.config.js', 'package.json', 'index.ts', 'assets', 'plugins']) {
+  for (const entry of ['app.config.js', 'package.json', 'index.ts', 'assets', 'public', 'plugins']) {
     cpSync(join(appDir, entry), join(project, entry), { recursive: true });
   }
   symlinkSync(join(repoRoot, 'node_modules'), join(project, 'node_modules'), 'dir');

@@ -7,22 +7,22 @@ import { UpdatePrompt } from './update_prompt/UpdatePrompt';
 import type { ScreenProps } from '../navigation/routes';
 import { home_page, homePageOptions } from '../screen/home/home_page';
 import { Grammatica_level, Grammatica_levelOptions } from '../screen/Grammatica/Grammatica_level';
-import { details_Grammatica, details_GrammaticaOptions } from '../screen/Grammatica/details_Grammatica';
 import { KeywordLevel, KeywordLevelOptions } from '../screen/keyword/KeywordLevel';
 import { Important_vocabulary, Important_vocabularyOptions } from '../screen/keyword/Important_vocabulary';
 import { phraseLevel, phraseLevelOptions } from '../screen/phrase/phraseLevel';
 import { InformationBank, InformationBankOptions } from '../screen/phrase/InformationBank';
 import { verb_level, verb_levelOptions } from '../screen/verb/verb_level';
-import { verbs, verbsOptions } from '../screen/verb/verbs';
 import { Exam, ExamOptions } from '../screen/home/Exam';
 import { guide_page, guide_pageOptions } from '../screen/home/guide_page';
 import { fqa, fqaOptions } from '../screen/home/fqa';
-import { VerbSiteScreen, VerbSiteScreenOptions } from '../screen/home/VerbSiteScreen';
+import { VerbSiteScreenOptions } from '../screen/home/verb_site/VerbSiteScreenOptions';
 import { PrivacyPolicyScreen, PrivacyPolicyScreenOptions } from '../screen/privacy_policy_screen/PrivacyPolicyScreen';
-import { TranslatorScreen, TranslatorScreenOptions } from '../screen/translator/TranslatorScreen';
+import { TranslatorScreenOptions } from '../screen/translator/TranslatorScreenOptions';
 import { LessonDownloadOptions, LessonDownloadScreen } from '../screen/lesson_download/LessonDownloadScreen';
 import { ReviewScreen, ReviewScreenOptions } from '../screen/review/ReviewScreen';
 import { ProgressScreen, ProgressScreenOptions } from '../screen/progress/ProgressScreen';
+import { categoryTitleOptions } from '../componentes/lesson/categoryTitleOptions';
+import { details_Grammatica, TranslatorScreen, verbs, VerbSiteScreen } from './deferredPages';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -45,7 +45,7 @@ export function AppNavigator() {
       <Stack.Screen name="SplashScreen" component={SplashPage} options={{ headerShown: false }} />
       <Stack.Screen name="home_page" component={home_page} options={{ ...homePageOptions, ...StandardEntrance }} />
       <Stack.Screen name="Grammatica_level" component={Grammatica_level} options={Grammatica_levelOptions} />
-      <Stack.Screen name="details_Grammatica" component={details_Grammatica} options={details_GrammaticaOptions} />
+      <Stack.Screen name="details_Grammatica" component={details_Grammatica} options={categoryTitleOptions} />
       <Stack.Screen name="KeywordLevel" component={KeywordLevel} options={KeywordLevelOptions} />
       <Stack.Screen
         name="Important_vocabulary"
@@ -55,7 +55,7 @@ export function AppNavigator() {
       <Stack.Screen name="phraseLevel" component={phraseLevel} options={phraseLevelOptions} />
       <Stack.Screen name="InformationBank" component={InformationBank} options={InformationBankOptions} />
       <Stack.Screen name="verb_level" component={verb_level} options={verb_levelOptions} />
-      <Stack.Screen name="verbs" component={verbs} options={verbsOptions} />
+      <Stack.Screen name="verbs" component={verbs} options={categoryTitleOptions} />
       <Stack.Screen name="Exam" component={Exam} options={ExamOptions} />
       <Stack.Screen name="guide_page" component={guide_page} options={guide_pageOptions} />
       <Stack.Screen name="fqa" component={fqa} options={fqaOptions} />

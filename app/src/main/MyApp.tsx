@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PaperProvider } from 'react-native-paper';
 import { StatusBar } from 'expo-status-bar';
@@ -12,11 +11,14 @@ import { ConsentHost } from '../platform/ads/adsConsent';
 import { InterstitialHost } from '../platform/ads/interstitialAd';
 import { createContentCache } from '../content/contentCache';
 import { ContentProvider } from '../content/ContentProvider';
+import { GestureRoot } from '../platform/gestures/GestureRoot';
+import { appFont } from '../platform/brandAssets/brandAssets';
 import { applyLayoutDirection } from '../platform/layoutDirection/layoutDirection';
 import { AppNavigator } from './AppNavigator';
 import { RtlContext } from '../locale/direction';
 import { isRtlLocale } from '../locale/locale';
 import { colors, FONT_FAMILY, paperTheme } from '../theme/theme';
+import { paperSettings } from '../theme/paperSettings';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -33,7 +35,7 @@ const navigationTheme: Theme = {
 export function MyApp() {
   const rtl = useMemo(() => isRtlLocale(getLocales()), []);
   const [contentCache] = useState(createContentCache);
-  const [fontsLoaded, fontError] = useFonts({ [FONT_FAMILY]: require('../../assets/fonts/alfont.ttf') });
+  const [fontsLoaded, fontError] = useFonts({ [FONT_FAMILY]: appFont });
 
   applyLayoutDirection(rtl);
 
@@ -43,10 +45,10 @@ export function MyApp() {
 
   const direction = rtl ? 'rtl' : 'ltr';
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <View style={[styles.root, { direction }]}>
         <SafeAreaProvider>
-          <PaperProvider theme={paperTheme}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
             <StatusBar style="light" />
             {fontsLoaded || fontError ? (
               <ContentProvider cache={contentCache}>
@@ -64,7 +66,7 @@ export function MyApp() {
           </PaperProvider>
         </SafeAreaProvider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -84,7 +84,7 @@ export const fontSizes = {
 /** Corner radii of buttons and cards. */
 export const radii = { button: 8, card: 12 } as const;
 
-/** The Arabic font shipped in assets/fonts, registered under this family name. */
+/** The Arabic font shipped in public/fonts, registered under this family name. */
 export const FONT_FAMILY = 'alfont';
 
 export const paperTheme: MD3Theme = {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../../theme/theme';
 import { Tts } from '../../tts/Tts';
 import { itemTranslateTexts } from './texts';

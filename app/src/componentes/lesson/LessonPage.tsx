@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { ContentView } from '../../content/useContentQuery';
 import { SavedCopyNotice } from '../saved_copy/SavedCopyNotice';
-import { colors } from '../../theme/theme';
+import { PageSpinner } from './PageSpinner';
 
 interface Props<R> {
   /** The screen, named in the banner's diagnostics. */
@@ -24,9 +24,7 @@ export function LessonPage<R>({ owner, content, children }: Props<R>) {
     <View style={styles.page}>
       <View style={styles.content}>
         {records === undefined ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={colors.brandGreen} testID="loading-spinner" />
-          </View>
+          <PageSpinner />
         ) : (
           <>
             <SavedCopyNotice shown={content.savedCopy} />
@@ -42,5 +40,4 @@ export function LessonPage<R>({ owner, content, children }: Props<R>) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppText } from '../../theme/AppText';
 import { colors, fontSizes, space } from '../../theme/theme';
 import { requestWebTestAd, webTestAdCaption } from './webTestAds';

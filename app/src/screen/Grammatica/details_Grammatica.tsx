@@ -9,7 +9,6 @@ import type { ScreenProps } from '../../navigation/routes';
 import { colors, fontSizes } from '../../theme/theme';
 import type { rules_model } from '../../model/rules/rules_model';
 import { textForm } from '../../model/textForm';
-import { categoryTitleOptions } from '../../componentes/lesson/categoryTitleOptions';
 import { LessonPage } from '../../componentes/lesson/LessonPage';
 
 const CARD_MARGIN = 4;
@@ -61,8 +60,6 @@ function describeRules(rules: readonly rules_model[]): string {
 }
 
 export const details_Grammatica = DetailsGrammatica;
-
-export const details_GrammaticaOptions = categoryTitleOptions;
 
 const styles = StyleSheet.create({
   card: {

@@ -13,6 +13,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AdConsent, useAdConsent } from '../../ads/AdConsent';
 import { adPrivacyTexts } from '../../ads/texts';
+import { splashPicture } from '../../platform/brandAssets/brandAssets';
 import { AppText } from '../../theme/AppText';
 import { useIsRtl } from '../../locale/direction';
 import { colors, fontSizes, space } from '../../theme/theme';
@@ -85,11 +86,7 @@ export function SideMenu({ open, onClose, onOpenPrivacy, onOpenDownload, onOpenP
           style={styles.header}
         >
           <View style={styles.avatar}>
-            <Image
-              source={require('../../../assets/images/splash.png')}
-              style={styles.avatarImage}
-              contentFit="cover"
-            />
+            <Image source={splashPicture} style={styles.avatarImage} contentFit="cover" />
           </View>
           <AppText style={styles.headerText}>{''}</AppText>
           <AppText style={styles.headerText}>Tulvana</AppText>

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { ScreenProps } from '../../navigation/routes';
 import { WebViewHost } from '../../platform/webview/WebViewHost';
@@ -11,8 +10,6 @@ import { isLoading, progressAfter } from './verb_site/loadProgress';
 import { SiteHistoryButtons } from './verb_site/SiteHistoryButtons';
 import { SnackMessage, useSnackMessage } from './verb_site/SnackMessage';
 import { verbSiteTexts } from './verb_site/texts';
-
-export const VerbSiteScreenOptions: StackNavigationOptions = { title: verbSiteTexts.title };
 
 /**
  * The conjugation website in an embedded web view, with the site's own back, forward and

@@ -4,6 +4,8 @@ import { Image } from 'expo-image';
 import { AppText } from '../../theme/AppText';
 import { colors, fontSizes } from '../../theme/theme';
 import type { ScreenProps } from '../../navigation/routes';
+import { splashPicture } from '../../platform/brandAssets/brandAssets';
+import { dismissStartFrame } from '../../platform/startFrame/startFrame';
 import { splashTexts } from './texts';
 
 export const SPLASH_DURATION_MS = 3000;
@@ -21,12 +23,15 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     }
     return () => clearTimeout(timer);
   }, [navigation]);
+  // Should the picture never load, the page's first frame still goes when the splash does.
+  useEffect(() => dismissStartFrame, []);
 
   const emblemSize = width / 1.5;
   return (
     <View style={styles.page} testID="splash">
       <Image
-        source={require('../../../assets/images/splash.png')}
+        source={splashPicture}
+        onLoad={dismissStartFrame}
         style={{ width: emblemSize, height: emblemSize }}
         contentFit="cover"
         accessibilityIgnoresInvertColors

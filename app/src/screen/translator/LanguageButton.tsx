@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useBlocSelector } from '../../bloc/useBlocSelector';
 import { AppText } from '../../theme/AppText';
 import { colors, fontSizes } from '../../theme/theme';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useBlocSelector } from '../../bloc/useBlocSelector';
 import { AppText } from '../../theme/AppText';
 import { useIsRtl } from '../../locale/direction';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors, space } from '../../theme/theme';
 import { SwapLanguagesEvent } from './bloc/TranslatorEvent';
 import { useTranslatorBloc } from './TranslatorBlocContext';

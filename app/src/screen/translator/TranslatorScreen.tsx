@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TranslatorBloc } from './bloc/TranslatorBloc';
 import { TranslatorBlocContext } from './TranslatorBlocContext';
 import { TranslatorBody } from './TranslatorBody';
-import { translatorTexts } from './texts';
 
 /**
  * The translator page (no banner). Each visit gets its own controller, made when the page is
@@ -18,5 +16,3 @@ export function TranslatorScreen() {
     </TranslatorBlocContext.Provider>
   );
 }
-
-export const TranslatorScreenOptions: StackNavigationOptions = { title: translatorTexts.title };

@@ -4,7 +4,6 @@ import { contentQueries } from '../../content/contentQueries';
 import { useContentQuery } from '../../content/useContentQuery';
 import type { ScreenProps } from '../../navigation/routes';
 import { textForm } from '../../model/textForm';
-import { categoryTitleOptions } from '../../componentes/lesson/categoryTitleOptions';
 import { LessonPage } from '../../componentes/lesson/LessonPage';
 
 const BOX_PADDING = 8;
@@ -35,8 +34,6 @@ export function Verbs({ route }: ScreenProps<'verbs'>) {
 }
 
 export const verbs = Verbs;
-
-export const verbsOptions = categoryTitleOptions;
 
 const styles = StyleSheet.create({
   box: { padding: BOX_PADDING },

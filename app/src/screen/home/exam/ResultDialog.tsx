@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppText } from '../../../theme/AppText';
 import { colors, FONT_FAMILY, fontSizes, space } from '../../../theme/theme';
 import { examTexts } from './texts';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppText } from '../../../theme/AppText';
 import { colors, fontSizes, space } from '../../../theme/theme';
 import { homeTexts } from '../texts';

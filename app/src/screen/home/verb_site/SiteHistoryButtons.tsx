@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsRtl } from '../../../locale/direction';
 import { colors } from '../../../theme/theme';
 import type { WebViewController } from '../../../platform/webview/webViewController';
