@@ -54,6 +54,11 @@ test('the grammar road: home, the categories, the rule cards of one, back and ba
   const cell = await lineOf(page, 'de man, de vrouw, de stad');
   const heading = await lineOf(page, 'متى تُستعمل');
   expect(cell.box.x).toBeLessThan(heading.box.x); // the right-to-left table reads from the right
+  // The body is in the app's font, as the rest of the app.
+  const fonts = await shown(page.getByText('De man werkt in de stad.'))
+    .first()
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(fonts).toMatch(/^"?alfont"?/);
   await saveScreenshot(page, 'lessons-grammar-rules');
 
   await goBack(page);

@@ -34,6 +34,28 @@ describe('HtmlBody', () => {
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
   });
 
+  it("draws the body in the app's font and body size", () => {
+    renderBody('<p>De trein is laat.</p><ul><li>het huis</li></ul>');
+    for (const text of ['De trein is laat.', 'het huis']) {
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: 'alfont', fontSize: 14 });
+    }
+  });
+
+  it.each([
+    ['<ul><li>أداة التعريف het: De trein is laat.</li></ul>', 'أداة التعريف \u2066het: De trein is laat.\u2069'],
+    ['<p>مثال: De man werkt, والمرأة تقرأ.</p>', 'مثال: \u2066De man werkt\u2069, والمرأة تقرأ.'],
+    ['<p>De trein is laat.</p>', 'De trein is laat.'],
+  ])('isolates the Dutch runs of a line that mixes them with Arabic: %s', (html, shown) => {
+    renderBody(html);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('keeps an isolated run whole across the elements it spans', () => {
+    renderBody('<ul><li>أداة التعريف <b>het</b>: De trein is laat.</li></ul>');
+    expect(screen.getByText('\u2066het')).toBeTruthy();
+    expect(screen.getByText(/^: De trein is laat\.\u2069$/)).toBeTruthy();
+  });
+
   it('lays a table out in rows of cells, in the direction its "dir" asks for, with rules between cells', () => {
     renderBody(
       '<table dir="ltr"><thead><tr><th>ik</th><th>ben</th></tr></thead><tbody><tr><td>jij</td><td>bent</td></tr></tbody></table>' +

@@ -22,13 +22,55 @@ function ownDirection(element: Element): Direction | undefined {
 
 const hasLetters = (text: Text) => text.data.trim() !== '';
 
-/** The texts of an element in reading order, not looking into nested paragraph blocks. */
-function flowTexts(element: Element): Text[] {
+/**
+ * The texts of an element in reading order, not looking into nested paragraph blocks (nor,
+ * when `withOwnDirections` is false, into inline elements with a `dir` of their own).
+ */
+function flowTexts(element: Element, withOwnDirections = true): Text[] {
   return element.children.flatMap((child: Node) => {
     if (isDomText(child)) return hasLetters(child) ? [child] : [];
-    if (isDomElement(child) && !PARAGRAPH_BLOCKS.has(child.name)) return flowTexts(child);
-    return [];
+    if (!isDomElement(child) || PARAGRAPH_BLOCKS.has(child.name)) return [];
+    return withOwnDirections || !ownDirection(child) ? flowTexts(child, withOwnDirections) : [];
   });
+}
+
+const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
+/**
+ * A run of Dutch (Latin-script) text: from a Latin letter to the last Latin letter, digit or
+ * closing punctuation after it, across the spaces and punctuation in between
+ * ("het: De trein is laat.").
+ */
+const LATIN_RUN = /[A-Za-z\u00C0-\u024F](?:[A-Za-z\u00C0-\u024F0-9\s'’,.:;!?()"–-]*[A-Za-z\u00C0-\u024F0-9.!?)"])?/g;
+
+/**
+ * Isolates every Dutch run of a paragraph that also holds Arabic, so that the run is laid out
+ * left to right as one piece and its punctuation stays with it; without it, the Arabic line's
+ * direction takes the colon between "het" and "De" and the run comes out as "De :het". A run
+ * may start in one text node and end in another (`<b>het</b>: De trein`). Paragraphs without
+ * Arabic are left alone: isolated text does not count when a paragraph picks its direction.
+ */
+function isolateLatinRuns(texts: Text[]): void {
+  const joined = texts.map((text) => text.data).join('');
+  if (!ARABIC_LETTER.test(joined)) return;
+  const starts: number[] = [];
+  let offset = 0;
+  for (const text of texts) {
+    starts.push(offset);
+    offset += text.data.length;
+  }
+  const insertions: { at: number; mark: string }[] = [];
+  for (const match of joined.matchAll(LATIN_RUN)) {
+    insertions.push({ at: match.index, mark: ISOLATE.ltr }, { at: match.index + match[0].length, mark: POP_ISOLATE });
+  }
+  // From the end, so that earlier positions stay where they were; a mark at a node boundary
+  // goes to the end of the node before it for a closing mark and the start of the next for an opening one.
+  for (const { at, mark } of insertions.reverse()) {
+    let index = texts.length - 1;
+    while (index > 0 && (starts[index] > at || (starts[index] === at && mark === POP_ISOLATE))) index--;
+    const text = texts[index];
+    const local = at - starts[index];
+    text.data = text.data.slice(0, local) + mark + text.data.slice(local);
+  }
 }
 
 function visit(node: Node, inherited: Direction | undefined): void {
@@ -37,6 +79,8 @@ function visit(node: Node, inherited: Direction | undefined): void {
   const direction = own ?? inherited;
   // Inner elements first, so that a line's mark ends up outside the isolates of its runs.
   node.children.forEach((child) => visit(child, direction));
+  // Inline elements with a `dir` of their own are isolated already (below, when they were visited).
+  if (PARAGRAPH_BLOCKS.has(node.name)) isolateLatinRuns(flowTexts(node, false));
   const texts = direction ? flowTexts(node) : [];
   if (!direction || texts.length === 0) return;
   if (PARAGRAPH_BLOCKS.has(node.name)) {
