@@ -69,8 +69,19 @@ run(
   },
 );
 
-setTimeout(() => {
-  console.log(
-    `\n  Open the app at http://localhost:${webPort}  (content server: http://${serverHost}:${serverPort})\n`,
-  );
-}, 4000);
+// The address goes last, once the development server answers, so that it is the line left on
+// screen rather than one lost among the servers' start-up messages.
+const appUrl = `http://localhost:${webPort}`;
+async function announceWhenServing() {
+  for (;;) {
+    try {
+      if ((await fetch(appUrl)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  console.log(`\nContent server: http://${serverHost}:${serverPort}`);
+  console.log(`\nOpen the app at ${appUrl}\n`);
+}
+void announceWhenServing();
