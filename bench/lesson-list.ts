@@ -1,8 +1,9 @@
 /**
  * The vocabulary list at scale, in Chromium on the web build: the time from tapping a category of
  * 2,000 words to its first cards on screen, and the JS heap once the list has been scrolled to
- * its end. A stand-in content server on loopback answers with the synthetic category; the web
- * export is built for it first (about 20 s).
+ * its end; and the frames dropped while the list scrolls at a steady 4,000 px/s with the CPU
+ * slowed 4× (as on a low-end phone), with the longest task then. A stand-in content server on
+ * loopback answers with the synthetic category; the web export is built for it first (about 20 s).
  *   npm run bench:lessons        (BENCH_RUNS, default 5 taps; BENCH_ENTRIES, default 2000;
  *                                 BENCH_CONTENT_PORT, default 18790; BENCH_BUILD_DIR to reuse an export)
  */
@@ -92,6 +93,58 @@ async function scrollToEnd(page: Page): Promise<number> {
   return page.locator('[data-testid="item-translate"]').count();
 }
 
+const SCROLL_SPEED = 4000; // px/s
+const SCROLL_SECONDS = 4;
+const CPU_SLOWDOWN = 4;
+const DROPPED_GOAL = 0.05;
+const LONG_TASK_GOAL_MS = 50;
+
+/**
+ * Scrolls the list from its top at a steady speed, one step per animation frame, with the CPU
+ * slowed. A frame is dropped for every 60 Hz interval beyond the first between two frames; long
+ * tasks are the browser's own (over 50 ms). A string, not a function: the TypeScript runner
+ * would wrap a function's inner helpers in a naming call the page does not have.
+ */
+async function scrollSmoothness(page: Page, cdp: CDPSession): Promise<{ dropped: number; longestTask: number }> {
+  await page
+    .getByTestId('translation-list')
+    .filter({ visible: true })
+    .evaluate((node) => (node.scrollTop = 0));
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    return await page.evaluate(`new Promise((resolve) => {
+      const list = [...document.querySelectorAll('[data-testid="translation-list"]')].find((node) => node.offsetParent);
+      let longestTask = 0;
+      const note = (entries) => {
+        for (const entry of entries) longestTask = Math.max(longestTask, entry.duration);
+      };
+      const observer = new PerformanceObserver((entries) => note(entries.getEntries()));
+      observer.observe({ type: 'longtask' });
+      const interval = 1000 / 60;
+      let start, last, frames = 0, dropped = 0;
+      const step = (now) => {
+        if (start === undefined) start = last = now;
+        else {
+          frames += 1;
+          dropped += Math.max(0, Math.round((now - last) / interval) - 1);
+          last = now;
+        }
+        list.scrollTop = ((now - start) / 1000) * ${SCROLL_SPEED};
+        if (now - start < ${SCROLL_SECONDS * 1000}) requestAnimationFrame(step);
+        else {
+          note(observer.takeRecords());
+          observer.disconnect();
+          resolve({ dropped: dropped / (frames + dropped), longestTask });
+        }
+      };
+      requestAnimationFrame(step);
+    })`);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
 async function heapMegabytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -124,6 +177,7 @@ async function main(): Promise<void> {
         await page.waitForTimeout(400);
       }
     }
+    const smoothness = await scrollSmoothness(page, cdp);
     const mounted = await scrollToEnd(page);
     const heapAfter = await heapMegabytes(cdp);
 
@@ -134,6 +188,13 @@ async function main(): Promise<void> {
     );
     console.log(`  JS heap on the category page: ${heapBefore.toFixed(1)} MB`);
     console.log(`  JS heap after scrolling to the last entry: ${heapAfter.toFixed(1)} MB (${mounted} cards mounted)`);
+    const droppedMet = smoothness.dropped <= DROPPED_GOAL;
+    const tasksMet = smoothness.longestTask <= LONG_TASK_GOAL_MS;
+    console.log(`  scrolling at ${SCROLL_SPEED} px/s for ${SCROLL_SECONDS} s, CPU slowed ${CPU_SLOWDOWN}×:`);
+    console.log(
+      `    frames dropped ${(smoothness.dropped * 100).toFixed(1)} % (goal ≤ ${DROPPED_GOAL * 100} %: ${droppedMet ? 'met' : 'NOT met'}), ` +
+        `longest task ${smoothness.longestTask.toFixed(0)} ms (goal ≤ ${LONG_TASK_GOAL_MS} ms: ${tasksMet ? 'met' : 'NOT met'})`,
+    );
   } finally {
     await browser.close();
     await site.close();
