@@ -1,4 +1,4 @@
-import { openApp, saveScreenshot, waitForHome, type AppSession } from '../support/app';
+import { openApp, saveScreenshot, tapThroughGate, waitForHome, type AppSession } from '../support/app';
 
 let app: AppSession;
 
@@ -70,4 +70,27 @@ test('the side menu slides in from the left edge and stays open behind the priva
   await page.getByLabel('رجوع', { exact: true }).click();
   await page.waitForTimeout(600);
   expect(await page.getByTestId('side-menu').isVisible()).toBe(true);
+});
+
+test("each page has its address: Back and Forward walk the page stack, and a reload on a page's address opens home", async () => {
+  const { page } = app;
+  await waitForHome(page);
+  const path = () => new URL(page.url()).pathname;
+  expect(path()).toBe('/home');
+  await tapThroughGate(page, page.getByRole('button', { name: 'الدليل الشامل للتعلم' }));
+  await page.getByTestId('guide-article').waitFor();
+  expect(path()).toBe('/guide');
+
+  await page.goBack();
+  await waitForHome(page);
+  await page.getByTestId('guide-article').waitFor({ state: 'detached' });
+  expect(path()).toBe('/home');
+  await page.goForward();
+  await page.getByTestId('guide-article').waitFor();
+  expect(path()).toBe('/guide');
+
+  await page.reload();
+  await waitForHome(page);
+  expect(path()).toBe('/home');
+  expect(app.pageErrors).toEqual([]);
 });

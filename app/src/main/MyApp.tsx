@@ -16,6 +16,7 @@ import { appFont } from '../platform/brandAssets/brandAssets';
 import { applyLayoutDirection } from '../platform/layoutDirection/layoutDirection';
 import { AppNavigator } from './AppNavigator';
 import { RtlContext } from '../locale/direction';
+import { linking } from '../navigation/linking';
 import { isRtlLocale } from '../locale/locale';
 import { colors, FONT_FAMILY, paperTheme } from '../theme/theme';
 import { paperSettings } from '../theme/paperSettings';
@@ -53,7 +54,7 @@ export function MyApp() {
             {fontsLoaded || fontError ? (
               <ContentProvider cache={contentCache}>
                 <RtlContext.Provider value={rtl}>
-                  <NavigationContainer theme={navigationTheme} direction={direction}>
+                  <NavigationContainer theme={navigationTheme} direction={direction} linking={linking}>
                     <AppNavigator />
                   </NavigationContainer>
                 </RtlContext.Provider>
