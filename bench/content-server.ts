@@ -245,7 +245,8 @@ async function main(): Promise<void> {
   }
   console.table(Object.values(results));
 
-  const ratio = (value: number) => `${value.toFixed(2)}×`;
+  // Three decimals, so that a ratio just short of its goal does not print as the goal itself.
+  const ratio = (value: number) => `${value.toFixed(3)}×`;
   const goals: [string, number, string, boolean][] = [
     ['req/s, 1 process against nginx with 1 worker', results.server['req/s'] / results.nginx['req/s'], '≥ 0.5×', false],
     ['req/s with gzip accepted', results.serverGzip['req/s'] / results.nginxGzip['req/s'], '≥ 0.5×', false],
