@@ -63,6 +63,7 @@ describe('prepared answers', () => {
     expect(held.rawPayload.length).toBe(0);
     expect(held.headers['content-encoding']).toBeUndefined();
     expect(held.headers.etag).toBe(etag);
+    expect(held.headers.vary).toBe('accept-encoding');
   });
 
   it('writes each origin its own picture URLs', async () => {

@@ -32,10 +32,11 @@ function holdsAlready(request: FastifyRequest, etag: string): boolean {
 
 export function sendAnswer(request: FastifyRequest, reply: FastifyReply, answer: PreparedAnswer): FastifyReply {
   reply.type('application/json; charset=utf-8').header('etag', answer.etag);
+  // The body depends on Accept-Encoding, which shared caches must know also of the plain one
+  // and of a 304.
+  if (answer.compressible) reply.header('vary', 'accept-encoding');
   if (holdsAlready(request, answer.etag)) return reply.code(304).send();
   if (!answer.compressible) return reply.send(answer.body);
-  // The body depends on Accept-Encoding, which shared caches must know also of the plain one.
-  reply.header('vary', 'accept-encoding');
   const encoding = chooseEncoding(request);
   if (!encoding || encoding === 'identity') return reply.send(answer.body);
   return reply.header('content-encoding', encoding).send(answer.encoded(encoding));
