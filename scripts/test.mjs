@@ -82,8 +82,7 @@ function e2eBuildEnv(webAds, webConsent, contentPort) {
   return {
     EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${contentPort}/languages/public/api`,
     EXPO_PUBLIC_TRANSLATE_ORIGIN: 'http://127.0.0.1:18788',
-    EXPO_PUBLIC_TTS_ORIGIN: 'http://127.0.0.1:18789',
-    EXPO_PUBLIC_TTS_API_KEY: '',
+    EXPO_PUBLIC_TTS_API_KEY: 'e2e-legacy-app-key-sentinel',
     EXPO_PUBLIC_WEB_ADS: webAds,
     EXPO_PUBLIC_WEB_CONSENT: webConsent,
   };

@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-import { repoRoot } from './env';
+import { dirname, join } from 'node:path';
+import { E2E_TTS_KEY, E2E_TTS_PORT, repoRoot } from './env';
 
 /** The project's content server in a process of its own, on a fixed loopback port. */
 export interface ContentServerProcess {
@@ -29,7 +29,16 @@ export async function startContentServer(port: number, dbPath: string): Promise<
   // Compiled to server/dist by the global set-up.
   const child = spawn(process.execPath, ['dist/main.js'], {
     cwd: join(repoRoot, 'server'),
-    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DB_PATH: dbPath },
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      DB_PATH: dbPath,
+      // Speech goes to a stand-in that the speech tests start on this port.
+      TTS_UPSTREAM: `http://127.0.0.1:${E2E_TTS_PORT}`,
+      TTS_API_KEY: E2E_TTS_KEY,
+      SPEECH_CACHE_PATH: join(dirname(dbPath), 'speech-cache.sqlite'),
+    },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   await waitUntilAnswering(`http://127.0.0.1:${port}/languages/public/api/get_rule_types`, Date.now() + 60_000);

@@ -1,47 +1,112 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { startSpeechStandIn, type SpeechStandIn } from '../../server/test/support/speechStandIn';
 import { openApp, tapThroughGate, waitForHome, type AppSession } from '../support/app';
+import { builds, E2E_LEGACY_KEY_SENTINEL, E2E_TTS_KEY, E2E_TTS_PORT } from '../support/env';
 
 /**
- * The browser build has no cloud speech key, so the cloud voice fails and the browser's own
- * speech engine speaks; the page records what it is asked to say.
+ * The app asks the content server for cloud speech; the server forwards to a stand-in for the
+ * cloud service with its own key. The page records what the browser's speech engine is asked
+ * to say and which audio starts playing.
  */
 declare global {
   interface Window {
     __spoken: { text: string; lang: string }[];
+    __played: string[];
+    __playing: number;
   }
 }
 
+let upstream: SpeechStandIn;
 let app: AppSession;
+
+beforeAll(async () => {
+  upstream = await startSpeechStandIn({ port: E2E_TTS_PORT });
+});
+afterAll(() => upstream.close());
 
 beforeEach(async () => {
   app = await openApp();
   await app.page.addInitScript(() => {
     window.__spoken = [];
+    window.__played = [];
+    window.__playing = 0;
     const speak = window.speechSynthesis.speak.bind(window.speechSynthesis);
     window.speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) => {
       window.__spoken.push({ text: utterance.text, lang: utterance.lang });
       speak(utterance);
     };
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      window.__played.push(this.src);
+      this.addEventListener('playing', () => window.__playing++, { once: true });
+      return play.call(this);
+    };
   });
-  await app.page.reload();
 });
 
 afterEach(async () => {
+  upstream.mode = 'ok';
   await app.close();
 });
 
-test('a word card speaks its Dutch text with a Dutch voice', async () => {
-  const { page } = app;
+/** Opens the greetings list and returns the card at `index` with its Dutch text. */
+async function openWordCard(page: Page, index: number) {
+  await page.reload();
   await waitForHome(page);
   await tapThroughGate(page, page.getByRole('button', { name: 'مفردات هامة' }));
   await tapThroughGate(
     page,
     page.getByRole('button', { name: 'التحيات والتعارف', exact: true }).filter({ visible: true }),
   );
-  const firstCard = page.getByTestId('item-translate').filter({ visible: true }).first();
-  await firstCard.waitFor();
-  const dutch = (await firstCard.getByTestId('dutch-band').innerText()).trim();
+  const card = page.getByTestId('item-translate').filter({ visible: true }).nth(index);
+  await card.waitFor();
+  return { card, dutch: (await card.getByTestId('dutch-band').innerText()).trim() };
+}
 
-  await firstCard.getByTestId('speak-button').click();
+test('a build holds no speech key, whatever its environment held', () => {
+  const files = readdirSync(builds.default.dir, { recursive: true, encoding: 'utf8' }).filter((file) =>
+    file.endsWith('.js'),
+  );
+  expect(files.length).toBeGreaterThan(0);
+  for (const file of files) {
+    const text = readFileSync(join(builds.default.dir, file), 'utf8');
+    expect(text).not.toContain(E2E_LEGACY_KEY_SENTINEL);
+    expect(text).not.toContain(E2E_TTS_KEY);
+  }
+});
+
+test("a word card's speaker plays the cloud voice through the project's server, the second time from its cache", async () => {
+  const { page } = app;
+  const synthesisRequests: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/speech/v1/text:synthesize')) synthesisRequests.push(request.headers());
+  });
+  const { card, dutch } = await openWordCard(page, 1);
+  const before = upstream.syntheses().length;
+
+  await card.getByTestId('speak-button').click();
+  await page.waitForFunction(() => window.__playing === 1, undefined, { timeout: 15_000 });
+  const playsBefore = await page.evaluate(() => window.__played.length);
+  await card.getByTestId('speak-button').click();
+  await page.waitForFunction((before) => window.__played.length > before, playsBefore, { timeout: 15_000 });
+
+  expect(synthesisRequests).toHaveLength(2);
+  expect(synthesisRequests[0]['x-goog-api-key']).toBeUndefined();
+  const calls = upstream.syntheses().slice(before);
+  expect(calls).toHaveLength(1);
+  expect(calls[0].headers['x-goog-api-key']).toBe(E2E_TTS_KEY);
+  expect(JSON.parse(calls[0].body).input.ssml).toContain(`>${dutch}<`);
+  expect(await page.evaluate(() => window.__spoken)).toEqual([]);
+});
+
+test('when the cloud voice fails, the browser speaks the Dutch text with a Dutch voice', async () => {
+  upstream.mode = 'fail';
+  const { page } = app;
+  const { card, dutch } = await openWordCard(page, 0);
+
+  await card.getByTestId('speak-button').click();
 
   await page.waitForFunction(() => window.__spoken.length > 0, undefined, { timeout: 15_000 });
   expect(await page.evaluate(() => window.__spoken)).toEqual([{ text: dutch, lang: 'nl-NL' }]);

@@ -10,6 +10,7 @@ import { ContentError } from './loadContent';
 import { API_PREFIX, buildServer } from './server';
 import { readSettings } from './settings';
 import { reportListening, startWorkers } from './workers';
+import { describeSpeech, speechFromSettings } from './speech/fromSettings';
 
 export { buildServer };
 
@@ -34,7 +35,10 @@ class PortInUseError extends Error {}
 const announce = (address: string) => console.log(`Content server listening on ${address}${API_PREFIX}`);
 
 async function main(): Promise<void> {
-  const { host, port, dbPath, publicUrl, workers } = readSettings();
+  const settings = readSettings();
+  const { host, port, dbPath, publicUrl, workers } = settings;
+  // Once per server, not once per worker.
+  if (cluster.isPrimary) console.log(describeSpeech(settings));
   if (workers > 1 && cluster.isPrimary) {
     // Imported here, once, before the workers open the file for reading.
     openContent(dbPath).close();
@@ -42,7 +46,8 @@ async function main(): Promise<void> {
     return;
   }
   const content = openContent(dbPath);
-  const app = buildServer({ content, publicUrl });
+  const speech = speechFromSettings(settings);
+  const app = buildServer({ content, publicUrl, speech: speech?.service });
   const address = await app.listen({ host, port }).catch((error: NodeJS.ErrnoException) => {
     throw error.code === 'EADDRINUSE'
       ? new PortInUseError(
@@ -55,6 +60,7 @@ async function main(): Promise<void> {
   const stop = () => {
     void app.close().finally(() => {
       content.close();
+      speech?.cache.close();
       process.exit(0);
     });
   };

@@ -15,6 +15,8 @@ import { checkHost, markNoSniff } from './requestChecks';
 import { collectEndpoints, endpointIndexRoutes } from './routes/endpointIndex';
 import { API_PREFIX, lessonRoutes } from './routes/lessons';
 import { pictureRoutes, pictureUrls } from './routes/pictures';
+import { SPEECH_PREFIX, speechRoutes } from './speech/speechRoutes';
+import type { SpeechService } from './speech/speechService';
 
 export { API_PREFIX } from './routes/lessons';
 export { IMAGES_PREFIX } from './routes/pictures';
@@ -40,9 +42,16 @@ export interface ServerOptions {
   /** Scheme, host (and port) under which clients reach this server, e.g. "https://content.example.org". */
   publicUrl?: string;
   timeouts?: Timeouts;
+  /** Cloud speech for the app; without it (no key configured) the speech endpoints answer 503. */
+  speech?: SpeechService;
 }
 
-export function buildServer({ content, publicUrl, timeouts = DEFAULT_TIMEOUTS }: ServerOptions): FastifyInstance {
+export function buildServer({
+  content,
+  publicUrl,
+  speech,
+  timeouts = DEFAULT_TIMEOUTS,
+}: ServerOptions): FastifyInstance {
   const { requestMs, idleMs } = timeouts;
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
@@ -82,6 +91,7 @@ export function buildServer({ content, publicUrl, timeouts = DEFAULT_TIMEOUTS }:
   const endpoints = collectEndpoints(app);
   app.register(lessonRoutes, { content, pictureUrl: pictureUrls(publicUrl) });
   app.register(pictureRoutes, { content });
+  app.register(speechRoutes, { prefix: SPEECH_PREFIX, service: speech ?? null });
   app.register(endpointIndexRoutes, { endpoints, at: ['/', API_PREFIX] });
 
   return app;

@@ -1,6 +1,6 @@
 /** Where things are, and the settings read from the environment by the command-line entry points. */
 import { availableParallelism } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 export const CONTENT_DIR = join(__dirname, '..', 'content');
 export const DEFAULT_DB_PATH = join(__dirname, '..', 'data', 'content.sqlite');
@@ -13,6 +13,12 @@ export interface Settings {
   publicUrl?: string;
   /** Server processes sharing the port; more than one spreads the requests over the cores. */
   workers: number;
+  /** The cloud speech service the /speech endpoints forward to. */
+  ttsUpstream: string;
+  /** Its key; never printed. Empty: the speech endpoints answer 503 and the app's device voices speak. */
+  ttsApiKey: string;
+  /** Where synthesised audio is kept, beside the content database unless set. */
+  speechCachePath: string;
 }
 
 /** WORKERS: a count, or "auto" for one per core; one when unset. */
@@ -34,11 +40,21 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (publicUrl && !/^https?:\/\/[^/]+/.test(publicUrl)) {
     throw new Error(`PUBLIC_URL must start with http:// or https:// and a host, not "${publicUrl}"`);
   }
+  const ttsUpstream = env.TTS_UPSTREAM?.trim() || 'https://texttospeech.googleapis.com';
+  if (!/^https?:\/\/[^/]+/.test(ttsUpstream)) {
+    throw new Error(`TTS_UPSTREAM must start with http:// or https:// and a host, not "${ttsUpstream}"`);
+  }
+  const dbPath = env.DB_PATH ? resolve(env.DB_PATH) : DEFAULT_DB_PATH;
   return {
     host: env.HOST || '127.0.0.1',
     port,
-    dbPath: env.DB_PATH ? resolve(env.DB_PATH) : DEFAULT_DB_PATH,
+    dbPath,
     publicUrl: publicUrl || undefined,
     workers: readWorkers(env.WORKERS),
+    ttsUpstream,
+    ttsApiKey: env.TTS_API_KEY?.trim() ?? '',
+    speechCachePath: env.SPEECH_CACHE_PATH
+      ? resolve(env.SPEECH_CACHE_PATH)
+      : join(dirname(dbPath), 'speech-cache.sqlite'),
   };
 }

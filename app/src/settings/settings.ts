@@ -38,12 +38,25 @@ function commaList(value: string | undefined): string[] {
     .filter(Boolean);
 }
 
+const contentBaseUrl = orDefault(
+  process.env.EXPO_PUBLIC_CONTENT_BASE_URL,
+  'http://127.0.0.1:8787/languages/public/api',
+);
+
+/**
+ * The content server also answers cloud speech under /speech, adding the service key itself:
+ * a key built into the app would be readable by anyone who unpacks it.
+ */
+export function speechOriginOf(contentBase: string): string {
+  // Scheme and authority by pattern: React Native's URL does not implement `origin`.
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(contentBase)?.[0] ?? contentBase;
+  return `${origin}/speech`;
+}
+
 export const settings = {
-  contentBaseUrl: orDefault(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, 'http://127.0.0.1:8787/languages/public/api'),
+  contentBaseUrl,
   translateOrigin: orDefault(process.env.EXPO_PUBLIC_TRANSLATE_ORIGIN, 'https://translate.google.com'),
-  ttsOrigin: orDefault(process.env.EXPO_PUBLIC_TTS_ORIGIN, 'https://texttospeech.googleapis.com'),
-  /** Empty by default: the cloud voices then fail and the device engine speaks. Never print it. */
-  ttsApiKey: process.env.EXPO_PUBLIC_TTS_API_KEY?.trim() ?? '',
+  ttsOrigin: orDefault(process.env.EXPO_PUBLIC_TTS_ORIGIN, speechOriginOf(contentBaseUrl)),
   bannerUnitId: orDefault(process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT, TEST_BANNER_UNIT),
   interstitialUnitId: orDefault(process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT, TEST_INTERSTITIAL_UNIT),
   webAds: webAdsMode(process.env.EXPO_PUBLIC_WEB_ADS),

@@ -116,7 +116,7 @@ describe('init', () => {
     await t.Tts.init();
     expect(t.device.calls).toEqual(calls);
     expect(t.printed()).toEqual([]);
-    expect(t.cloud.configs).toEqual([{ origin: expect.any(String), apiKey: expect.any(String) }]);
+    expect(t.cloud.configs).toEqual([{ origin: expect.any(String) }]);
   });
 
   it.each([

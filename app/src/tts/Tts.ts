@@ -114,7 +114,7 @@ export class Tts {
 
   private static async setUpCloudVoices(): Promise<void> {
     try {
-      initCloudSpeech({ origin: settings.ttsOrigin, apiKey: settings.ttsApiKey });
+      initCloudSpeech({ origin: settings.ttsOrigin });
       const voices = await fetchCloudVoices();
       Tts.voiceGoogleEn.set(() => firstVoice(voices, 'en-US-Journey-F'));
       Tts.voiceGoogleAr.set(() => firstVoice(voices, 'ar-XA-Wavenet-A'));

@@ -2,12 +2,10 @@
  * The cloud client against a real HTTP server on loopback, through Node's own fetch (the
  * runtime's fetch under jest never reaches the network).
  */
-import { consoleBlock } from '../../dev/Dev';
 import { networkFetch, startLoopbackServer, unusedAddress, type LoopbackServer } from '../../testing/loopbackServer';
 import { CloudSpeechClient } from './cloudSpeech';
 import type { CloudVoice } from './types';
 
-const KEY = 'AIzaTestKey-0123456789abcdefghijklmnopq';
 const MP3 = Buffer.from([0xff, 0xf3, 0x44, 0xc4, 0x00, 0x0f, 0x80, 0x00]);
 
 let server: LoopbackServer;
@@ -25,7 +23,7 @@ beforeEach(() => {
   answer(200, '{}');
 });
 
-const client = (apiKey = KEY, at = server.origin) => new CloudSpeechClient({ origin: at, apiKey }, networkFetch());
+const client = (at = server.origin) => new CloudSpeechClient({ origin: at }, networkFetch());
 const VOICE: CloudVoice = { name: 'nl-NL-Wavenet-A', languageCodes: ['nl-NL', 'nl-BE'] };
 const request = (text: string) => ({
   voice: VOICE,
@@ -35,7 +33,7 @@ const request = (text: string) => ({
   pitch: 'default',
 });
 
-it('fetches the voice list with the key in the header only, in the service order', async () => {
+it('fetches the voice list, sending no key of its own, in the service order', async () => {
   answer(
     200,
     JSON.stringify({
@@ -52,7 +50,7 @@ it('fetches the voice list with the key in the header only, in the service order
   ]);
   expect(seen).toHaveLength(1);
   expect(seen[0]).toMatchObject({ method: 'GET', path: '/v1/voices' });
-  expect(seen[0].headers['x-goog-api-key']).toBe(KEY);
+  expect(seen[0].headers['x-goog-api-key']).toBeUndefined();
 });
 
 it('synthesizes escaped SSML with the voice and its first language code, and returns the MP3 bytes', async () => {
@@ -61,7 +59,7 @@ it('synthesizes escaped SSML with the voice and its first language code, and ret
 
   expect(Buffer.from(bytes)).toEqual(MP3);
   expect(seen[0]).toMatchObject({ method: 'POST', path: '/v1/text:synthesize' });
-  expect(seen[0].headers['x-goog-api-key']).toBe(KEY);
+  expect(seen[0].headers['x-goog-api-key']).toBeUndefined();
   expect(seen[0].headers['content-type']).toMatch(/^application\/json/);
   expect(JSON.parse(seen[0].body)).toEqual({
     input: {
@@ -82,19 +80,19 @@ it('sends an empty text empty', async () => {
 });
 
 describe('failures', () => {
-  const echoKey = `{"error":{"code":403,"message":"API key ${KEY} not valid. ${'Please pass a valid API key. '.repeat(20)}"}}`;
+  const longError = `{"error":{"code":503,"message":"${'Cloud speech is not configured on this server. '.repeat(10)}"}}`;
 
   it.each([
     {
-      name: 'HTTP 403 echoing the key',
-      status: 403,
-      body: echoKey,
-      message: /^cloud speech answered HTTP 403: .*\*\*\*.*…$/,
+      name: 'HTTP 503 with a long body',
+      status: 503,
+      body: longError,
+      message: /^cloud speech answered HTTP 503: \{"error".*…$/,
     },
     { name: 'HTTP 500 without a body', status: 500, body: '', message: /^cloud speech answered HTTP 500$/ },
     { name: 'a success that is not JSON', status: 200, body: '<html>', message: /is not JSON/ },
     { name: 'a success without audio', status: 200, body: '{"audio":"x"}', message: /holds no audio/ },
-  ])('$name is an error that carries no key', async ({ status, body, message }) => {
+  ])('$name is an error with a short message', async ({ status, body, message }) => {
     answer(status, body);
     const error: Error = await client()
       .synthesize(request('hallo'))
@@ -102,7 +100,6 @@ describe('failures', () => {
       .catch((failure: Error) => failure);
     expect(error.message).toMatch(message);
     expect(error.message.length).toBeLessThan(300);
-    for (const line of consoleBlock([error.message])) expect(line).not.toContain(KEY);
   });
 
   it('a voice list answer without a list is an error', async () => {
@@ -110,20 +107,13 @@ describe('failures', () => {
     await expect(client().voices()).rejects.toThrow('holds no "voices" list');
   });
 
-  it('a service that cannot be reached is an error without the key', async () => {
-    const failure: unknown = await client(KEY, (await unusedAddress()).origin)
+  it('a service that cannot be reached is an error', async () => {
+    const failure: unknown = await client((await unusedAddress()).origin)
       .voices()
       .then(
         () => undefined,
         (error: unknown) => error,
       );
     expect(String((failure as { cause?: unknown }).cause)).toMatch(/ECONNREFUSED/);
-    expect(String(failure)).not.toContain(KEY);
-  });
-
-  it('without a key nothing is sent', async () => {
-    await expect(client('').voices()).rejects.toThrow('no API key');
-    await expect(client('').synthesize(request('hallo'))).rejects.toThrow('no API key');
-    expect(seen).toEqual([]);
   });
 });

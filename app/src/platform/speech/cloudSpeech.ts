@@ -1,7 +1,7 @@
 /*
- * Client of the cloud Text-to-Speech REST interface (voice list and synthesis). The API key
- * travels only in the X-Goog-Api-Key header, never in an address, and no error this module
- * raises carries it: errors hold the HTTP status and a trimmed body with the key masked out.
+ * Client of the cloud Text-to-Speech REST interface (voice list and synthesis), spoken to
+ * through the project's own server: the server adds the service key, so no build of the app
+ * holds one. Errors carry the HTTP status and a trimmed body.
  */
 import { base64ToBytes } from './base64';
 import { prosodySsml } from './ssml';
@@ -58,13 +58,11 @@ export class CloudSpeechClient {
   }
 
   private async call(method: 'GET' | 'POST', path: string, body?: string): Promise<unknown> {
-    const { apiKey } = this.config;
-    if (!apiKey) throw new Error('cloud speech: no API key is configured');
-    const headers: Record<string, string> = { 'X-Goog-Api-Key': apiKey, Accept: 'application/json' };
+    const headers: Record<string, string> = { Accept: 'application/json' };
     if (body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
     const response = await this.fetchFn(this.config.origin.replace(/\/+$/, '') + path, { method, headers, body });
     const text = await response.text();
-    if (!response.ok) throw new CloudSpeechError(response.status, trimmed(text.split(apiKey).join('***')));
+    if (!response.ok) throw new CloudSpeechError(response.status, trimmed(text));
     try {
       return JSON.parse(text);
     } catch {

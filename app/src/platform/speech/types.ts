@@ -44,7 +44,6 @@ export interface SynthesisRequest {
 }
 
 export interface CloudSpeechConfig {
-  /** Scheme, host and port of the service, without a trailing path. */
+  /** Where the service's /v1 paths are answered: the content server's /speech, or a proxy like it. */
   origin: string;
-  apiKey: string;
 }
