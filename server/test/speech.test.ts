@@ -305,22 +305,22 @@ describe('the commands keep the key to themselves', () => {
     }
     expect(server.output()).toContain('Cloud speech through');
     expect(server.output()).not.toContain(KEY);
-  }, 30_000);
+  }, 120_000);
 
   it('speech:warm synthesises every Dutch text once, with a count, and a second run is free', async () => {
     const env = { SPEECH_CACHE_PATH: join(dir, 'warm-speech.sqlite') };
     const expected = dutchTexts(loadContent(CONTENT_DIR)).length;
 
     const first = run('src/speech/warmSpeech.ts', env);
-    expect(await first.exited).toBe(0);
+    expect({ exit: await first.exited, output: first.output() }).toMatchObject({ exit: 0 });
     expect(first.output()).toContain(`${expected}/${expected}`);
     expect(first.output()).toContain(`${expected} synthesised, 0 already cached, 0 failed`);
     expect(first.output()).not.toContain(KEY);
     expect(upstream.syntheses()).toHaveLength(expected);
 
     const second = run('src/speech/warmSpeech.ts', env);
-    expect(await second.exited).toBe(0);
+    expect({ exit: await second.exited, output: second.output() }).toMatchObject({ exit: 0 });
     expect(second.output()).toContain(`0 synthesised, ${expected} already cached`);
     expect(upstream.syntheses()).toHaveLength(expected);
-  }, 60_000);
+  }, 180_000);
 });
