@@ -1,14 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { startSpeechStandIn, type SpeechStandIn } from '../../server/test/support/speechStandIn';
+import { CONTROL_PATH, type UpstreamCall } from '../../server/test/support/speechStandIn';
 import { openApp, tapThroughGate, waitForHome, type AppSession } from '../support/app';
 import { builds, E2E_LEGACY_KEY_SENTINEL, E2E_TTS_KEY, E2E_TTS_PORT } from '../support/env';
 
 /**
  * The app asks the content server for cloud speech; the server forwards to a stand-in for the
- * cloud service with its own key. The page records what the browser's speech engine is asked
- * to say and which audio starts playing.
+ * cloud service (started for the whole run) with its own key. The page records what the
+ * browser's speech engine is asked to say and which audio starts playing.
  */
 declare global {
   interface Window {
@@ -18,13 +18,18 @@ declare global {
   }
 }
 
-let upstream: SpeechStandIn;
 let app: AppSession;
 
-beforeAll(async () => {
-  upstream = await startSpeechStandIn({ port: E2E_TTS_PORT });
-});
-afterAll(() => upstream.close());
+const standIn = `http://127.0.0.1:${E2E_TTS_PORT}${CONTROL_PATH}`;
+
+async function upstreamSyntheses(): Promise<UpstreamCall[]> {
+  const calls = (await (await fetch(`${standIn}/calls`)).json()) as UpstreamCall[];
+  return calls.filter((call) => call.path === '/v1/text:synthesize');
+}
+
+function setUpstreamMode(mode: 'ok' | 'fail'): Promise<Response> {
+  return fetch(`${standIn}/mode`, { method: 'PUT', body: mode });
+}
 
 beforeEach(async () => {
   app = await openApp();
@@ -47,7 +52,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  upstream.mode = 'ok';
+  await setUpstreamMode('ok');
   await app.close();
 });
 
@@ -84,7 +89,7 @@ test("a word card's speaker plays the cloud voice through the project's server, 
     if (request.url().endsWith('/speech/v1/text:synthesize')) synthesisRequests.push(request.headers());
   });
   const { card, dutch } = await openWordCard(page, 1);
-  const before = upstream.syntheses().length;
+  const before = (await upstreamSyntheses()).length;
 
   await card.getByTestId('speak-button').click();
   await page.waitForFunction(() => window.__playing === 1, undefined, { timeout: 15_000 });
@@ -94,7 +99,7 @@ test("a word card's speaker plays the cloud voice through the project's server, 
 
   expect(synthesisRequests).toHaveLength(2);
   expect(synthesisRequests[0]['x-goog-api-key']).toBeUndefined();
-  const calls = upstream.syntheses().slice(before);
+  const calls = (await upstreamSyntheses()).slice(before);
   expect(calls).toHaveLength(1);
   expect(calls[0].headers['x-goog-api-key']).toBe(E2E_TTS_KEY);
   expect(JSON.parse(calls[0].body).input.ssml).toContain(`>${dutch}<`);
@@ -102,7 +107,7 @@ test("a word card's speaker plays the cloud voice through the project's server, 
 });
 
 test('when the cloud voice fails, the browser speaks the Dutch text with a Dutch voice', async () => {
-  upstream.mode = 'fail';
+  await setUpstreamMode('fail');
   const { page } = app;
   const { card, dutch } = await openWordCard(page, 0);
 

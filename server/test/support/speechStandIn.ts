@@ -1,6 +1,7 @@
 /**
  * A stand-in for the cloud speech service on loopback: the voice list and synthesis answers of
- * the real interface, a call log to assert on, and switches for latency and failure.
+ * the real interface, a call log to assert on, and switches for latency and failure. Tests in
+ * another process read the log and flip the mode over HTTP, under CONTROL_PATH.
  */
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,6 +12,8 @@ export interface UpstreamCall {
   headers: IncomingHttpHeaders;
   body: string;
 }
+
+export const CONTROL_PATH = '/__stand-in';
 
 export interface SpeechStandIn {
   origin: string;
@@ -54,6 +57,14 @@ export async function startSpeechStandIn(options: { port?: number; latencyMs?: n
     request.setEncoding('utf8');
     request.on('data', (chunk: string) => (body += chunk));
     request.on('end', () => {
+      if (request.url === `${CONTROL_PATH}/calls`) {
+        response.setHeader('content-type', 'application/json');
+        return response.end(JSON.stringify(standIn.calls));
+      }
+      if (request.url === `${CONTROL_PATH}/mode`) {
+        standIn.mode = body === 'fail' ? 'fail' : 'ok';
+        return response.end();
+      }
       const call = { method: request.method ?? '', path: request.url ?? '', headers: request.headers, body };
       standIn.calls.push(call);
       setTimeout(() => {
