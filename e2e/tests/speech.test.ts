@@ -27,10 +27,6 @@ async function upstreamSyntheses(): Promise<UpstreamCall[]> {
   return calls.filter((call) => call.path === '/v1/text:synthesize');
 }
 
-function setUpstreamMode(mode: 'ok' | 'fail'): Promise<Response> {
-  return fetch(`${standIn}/mode`, { method: 'PUT', body: mode });
-}
-
 beforeEach(async () => {
   app = await openApp();
   await app.page.addInitScript(() => {
@@ -52,7 +48,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await setUpstreamMode('ok');
   await app.close();
 });
 
@@ -107,8 +102,15 @@ test("a word card's speaker plays the cloud voice through the project's server, 
 });
 
 test('when the cloud voice fails, the browser speaks the Dutch text with a Dutch voice', async () => {
-  await setUpstreamMode('fail');
   const { page } = app;
+  // As a server without a speech key answers, whatever its cache holds.
+  await page.route('**/speech/v1/text:synthesize', (route) =>
+    route.fulfill({
+      status: 503,
+      contentType: 'application/json',
+      body: '{"statusCode":503,"error":"Service Unavailable","message":"Cloud speech is not configured on this server"}',
+    }),
+  );
   const { card, dutch } = await openWordCard(page, 0);
 
   await card.getByTestId('speak-button').click();

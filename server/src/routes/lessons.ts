@@ -41,10 +41,7 @@ export const lessonRoutes: FastifyPluginAsyncTypebox<LessonRouteOptions> = async
         const pictures = pictureUrl(request, '');
         const answer = answers.get(`${categories} ${pictures}`, () =>
           serialise(reply, {
-            data: content
-              .queries()
-              .categories(kind)
-              .map((row) => ({ ...row, image: pictureUrl(request, row.image) })),
+            data: content.queries().categories(kind).map((row) => ({ ...row, image: pictureUrl(request, row.image) })),
           }),
         );
         return sendAnswer(request, reply, answer);
@@ -64,9 +61,7 @@ export const lessonRoutes: FastifyPluginAsyncTypebox<LessonRouteOptions> = async
       },
       async (request, reply) => {
         const typeId = Number(request.body.type_id);
-        const answer = answers.get(`${items} ${typeId}`, () =>
-          serialise(reply, { data: content.queries().items(kind, typeId) }),
-        );
+        const answer = answers.get(`${items} ${typeId}`, () => serialise(reply, { data: content.queries().items(kind, typeId) }));
         return sendAnswer(request, reply, answer);
       },
     );
@@ -76,10 +71,6 @@ export const lessonRoutes: FastifyPluginAsyncTypebox<LessonRouteOptions> = async
     `${API_PREFIX}/get_questiones`,
     { ...prepared, schema: { summary: 'quiz questions', response: { 200: QuestionList } } },
     async (request, reply) =>
-      sendAnswer(
-        request,
-        reply,
-        answers.get('/get_questiones', () => serialise(reply, { data: content.queries().questions() })),
-      ),
+      sendAnswer(request, reply, answers.get('/get_questiones', () => serialise(reply, { data: content.queries().questions() }))),
   );
 };

@@ -1,7 +1,7 @@
 /**
  * A stand-in for the cloud speech service on loopback: the voice list and synthesis answers of
  * the real interface, a call log to assert on, and switches for latency and failure. Tests in
- * another process read the log and flip the mode over HTTP, under CONTROL_PATH.
+ * another process read the log over HTTP, under CONTROL_PATH.
  */
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -60,10 +60,6 @@ export async function startSpeechStandIn(options: { port?: number; latencyMs?: n
       if (request.url === `${CONTROL_PATH}/calls`) {
         response.setHeader('content-type', 'application/json');
         return response.end(JSON.stringify(standIn.calls));
-      }
-      if (request.url === `${CONTROL_PATH}/mode`) {
-        standIn.mode = body === 'fail' ? 'fail' : 'ok';
-        return response.end();
       }
       const call = { method: request.method ?? '', path: request.url ?? '', headers: request.headers, body };
       standIn.calls.push(call);
