@@ -2,20 +2,21 @@
  * The speech proxy's cache: how much faster a cached synthesis is answered than one that goes
  * to the cloud service (a stand-in with 150 ms latency here), and how many cached syntheses a
  * second one server process sustains on loopback.
- *   npx tsx bench/speech-cache.ts        (BENCH_SECONDS, default 10; BENCH_CONNECTIONS, default 10)
+ *   npm run bench:speech     (BENCH_SECONDS, default 10; BENCH_CONNECTIONS, default 10;
+ *                             BENCH_THREADS for wrk, default 2). Needs wrk (Debian: apt-get install -y wrk).
  */
-import autocannon from 'autocannon';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startSpeechStandIn } from '../server/test/support/speechStandIn';
 import { synthesisBody } from '../server/src/speech/warmSpeech';
+import { runWrk } from './wrk';
 
 const root = join(__dirname, '..');
-const tsx = join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 10);
+const threads = Number(process.env.BENCH_THREADS ?? 2);
 const UPSTREAM_LATENCY_MS = 150;
 const WORDS = Array.from({ length: 20 }, (_, n) => `het woord nummer ${n}`);
 const GOALS = { speedUp: 20, cachedPerSecond: 2000 };
@@ -24,7 +25,8 @@ const work = mkdtempSync(join(tmpdir(), 'bench-speech-'));
 let server: ChildProcess | undefined;
 
 function startServer(upstream: string): Promise<string> {
-  server = spawn(process.execPath, [tsx, 'src/main.ts'], {
+  // The compiled server, as it runs in production (npm run bench:speech builds it first).
+  server = spawn(process.execPath, ['dist/main.js'], {
     cwd: join(root, 'server'),
     env: {
       ...process.env,
@@ -70,27 +72,28 @@ async function main(): Promise<void> {
 
     const miss = median(await timedSyntheses(url, bodies));
     const hit = median(await timedSyntheses(url, bodies));
-    const load = await autocannon({
+    const load = runWrk({
       url,
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: bodies[0],
+      threads,
       connections,
-      duration: seconds,
+      seconds,
     });
-    if (load.errors || load.timeouts || load.non2xx) throw new Error('the cached load run had failures');
 
     const speedUp = miss / hit;
-    const perSecond = Math.round(load.requests.average);
+    const perSecond = load.requestsPerSecond;
     console.log(
-      `upstream stand-in latency ${UPSTREAM_LATENCY_MS} ms; ${WORDS.length} words; ${connections} connections, ${seconds} s\n`,
+      `upstream stand-in latency ${UPSTREAM_LATENCY_MS} ms; ${WORDS.length} words; ` +
+        `wrk ${threads} threads, ${connections} connections, ${seconds} s\n`,
     );
     console.table([
       { figure: 'synthesis, cache miss (median ms)', value: Number(miss.toFixed(2)), goal: '' },
       { figure: 'synthesis, cache hit (median ms)', value: Number(hit.toFixed(2)), goal: '' },
       { figure: 'miss / hit', value: Number(speedUp.toFixed(1)), goal: `≥ ${GOALS.speedUp}×` },
       { figure: 'cached syntheses per second', value: perSecond, goal: `≥ ${GOALS.cachedPerSecond}` },
-      { figure: 'cached p99 latency (ms)', value: load.latency.p99, goal: '' },
+      { figure: 'cached p99 latency (ms)', value: load.p99Ms, goal: '' },
     ]);
     const met = speedUp >= GOALS.speedUp && perSecond >= GOALS.cachedPerSecond;
     console.log(met ? 'goals met' : 'goals NOT met');
