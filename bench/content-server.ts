@@ -15,6 +15,7 @@ import { createServer, type AddressInfo } from 'node:net';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
+import { runWrk } from './wrk';
 
 const root = join(__dirname, '..');
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
@@ -166,42 +167,18 @@ interface Measured {
   'p99 ms': number;
 }
 
-/** wrk's summary, written by the script's done() as one line of numbers. */
-async function measure(target: Target, form: string): Promise<Measured> {
-  const script = join(work, 'wrk.lua');
-  writeFileSync(
-    script,
-    `wrk.method = "POST"
-wrk.body = "${form}"
-wrk.headers["Content-Type"] = "${FORM}"
-${target.gzip ? 'wrk.headers["Accept-Encoding"] = "gzip"' : ''}
-done = function(summary, latency, requests)
-  local e = summary.errors
-  io.write(string.format("RESULT %d %d %d %d %d %d\\n", summary.requests, summary.duration,
-    latency:percentile(50), latency:percentile(99), e.status, e.connect + e.read + e.write + e.timeout))
-end
-`,
-  );
-  const run = (duration: number) =>
-    spawnSync(
-      'wrk',
-      ['-t', String(threads), '-c', String(connections), '-d', `${duration}s`, '-s', script, target.url],
-      {
-        encoding: 'utf8',
-      },
-    );
-  run(1); // warm-up: JIT, caches, connections
-  const { stdout, stderr } = run(seconds);
-  const match = /RESULT (\d+) (\d+) (\d+) (\d+) (\d+) (\d+)/.exec(stdout);
-  if (!match) throw new Error(`${target.name}: wrk printed no result\n${stdout}${stderr}`);
-  const [requests, durationUs, p50Us, p99Us, non2xx, failed] = match.slice(1).map(Number);
-  if (non2xx || failed) throw new Error(`${target.name}: ${non2xx} non-2xx answers, ${failed} socket errors`);
-  return {
-    name: target.name,
-    'req/s': Math.round(requests / (durationUs / 1e6)),
-    'p50 ms': Number((p50Us / 1000).toFixed(2)),
-    'p99 ms': Number((p99Us / 1000).toFixed(2)),
-  };
+/** One wrk run of the app's request against a target. */
+function measure(target: Target, form: string): Measured {
+  const result = runWrk({
+    url: target.url,
+    method: 'POST',
+    body: form,
+    headers: { 'Content-Type': FORM, ...(target.gzip ? { 'Accept-Encoding': 'gzip' } : {}) },
+    threads,
+    connections,
+    seconds,
+  });
+  return { name: target.name, 'req/s': result.requestsPerSecond, 'p50 ms': result.p50Ms, 'p99 ms': result.p99Ms };
 }
 
 async function main(): Promise<void> {
@@ -241,7 +218,7 @@ async function main(): Promise<void> {
   );
   const results: Record<keyof typeof targets, Measured> = {} as Record<keyof typeof targets, Measured>;
   for (const [key, target] of Object.entries(targets) as [keyof typeof targets, Target][]) {
-    results[key] = await measure(target, form);
+    results[key] = measure(target, form);
   }
   console.table(Object.values(results));
 
