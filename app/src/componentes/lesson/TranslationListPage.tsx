@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { ItemTranslate, type ItemTranslateProps } from '../item_translate/ItemTranslate';
 import type { ContentView } from '../../content/useContentQuery';
 import { LessonPage } from './LessonPage';
@@ -10,12 +10,15 @@ interface Props<R> {
   cardOf: (record: R) => ItemTranslateProps;
 }
 
-/** Words or phrases of one category as translation cards, built as they scroll into view. */
+/**
+ * Words or phrases of one category as translation cards, built as they scroll into view; cards
+ * that scroll out are reused for the ones coming in, so a fast fling builds few new views.
+ */
 export function TranslationListPage<R>({ owner, content, cardOf }: Props<R>) {
   return (
     <LessonPage owner={owner} content={content}>
       {(list) => (
-        <FlatList
+        <FlashList
           data={list}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <ItemTranslate {...cardOf(item)} />}

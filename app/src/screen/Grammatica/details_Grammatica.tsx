@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { AppText } from '../../theme/AppText';
 import { HtmlBody } from '../../componentes/html/HtmlBody';
 import { contentQueries } from '../../content/contentQueries';
@@ -29,7 +30,7 @@ export function DetailsGrammatica({ route }: ScreenProps<'details_Grammatica'>) 
   return (
     <LessonPage owner="details_Grammatica" content={rules}>
       {(list) => (
-        <FlatList
+        <FlashList
           data={list}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <RuleCard rule={item} bodyWidth={bodyWidth} />}
