@@ -8,12 +8,18 @@ describe('home_page', () => {
   let pending: (() => void)[];
 
   beforeEach(() => {
+    // The page transitions run on the clock: each test lets them end inside act (see afterEach).
+    jest.useFakeTimers();
     pending = [];
     gate = jest.spyOn(InterstitialAdHelper, 'showInterstitialAd').mockImplementation((next) => {
       pending.push(next);
     });
   });
-  afterEach(() => gate.mockRestore());
+  afterEach(async () => {
+    await act(async () => jest.advanceTimersByTime(2_000));
+    jest.useRealTimers();
+    gate.mockRestore();
+  });
 
   it.each([
     ['جمل شائعة', 'phraseLevel', { sectionTitle: 'جمل شائعة', sectionSubtitle: 'أهم الجمل الشائعة' }],
