@@ -193,7 +193,7 @@ async function main(): Promise<void> {
     console.log(`  scrolling at ${SCROLL_SPEED} px/s for ${SCROLL_SECONDS} s, CPU slowed ${CPU_SLOWDOWN}×:`);
     console.log(
       `    frames dropped ${(smoothness.dropped * 100).toFixed(1)} % (goal ≤ ${DROPPED_GOAL * 100} %: ${droppedMet ? 'met' : 'NOT met'}), ` +
-        `longest task ${smoothness.longestTask.toFixed(0)} ms (goal ≤ ${LONG_TASK_GOAL_MS} ms: ${tasksMet ? 'met' : 'NOT met'})`,
+        `longest task ${smoothness.longestTask ? `${smoothness.longestTask.toFixed(0)} ms` : 'none over 50 ms'} (goal ≤ ${LONG_TASK_GOAL_MS} ms: ${tasksMet ? 'met' : 'NOT met'})`,
     );
   } finally {
     await browser.close();
