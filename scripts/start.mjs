@@ -8,6 +8,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { installWithProgress } from './installWithProgress.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -16,15 +17,9 @@ const serverPort = process.env.PORT ?? '8787';
 
 if (!existsSync(join(root, 'node_modules', 'expo')) || !existsSync(join(root, 'node_modules', 'fastify'))) {
   console.log('Installing dependencies (first start)…');
-  const install = spawnSync(
-    'npm',
-    [existsSync(join(root, 'package-lock.json')) ? 'ci' : 'install', '--no-audit', '--no-fund'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
-  );
-  if (install.status !== 0) process.exit(install.status ?? 1);
+  const command = existsSync(join(root, 'package-lock.json')) ? 'ci' : 'install';
+  const status = await installWithProgress(root, [command, '--no-audit', '--no-fund']);
+  if (status !== 0) process.exit(status);
 }
 
 const children = [];
