@@ -83,9 +83,17 @@ test('a visit to every screen leaves no console error or warning', async () => {
   }
   await waitForHome(page);
   await page.getByRole('button', { name: 'القائمة', exact: true }).click();
-  await page.getByRole('button', { name: 'سياسة الخصوصية' }).click();
-  await shown(page.getByRole('link', { name: 'راسلنا بالبريد الإلكتروني' })).waitFor();
-  await page.waitForTimeout(600);
+  for (const [entry, arrived] of [
+    ['side-menu-progress', page.getByTestId('progress-scroll')],
+    ['side-menu-download', page.getByRole('progressbar')],
+    ['side-menu-privacy', page.getByRole('link', { name: 'راسلنا بالبريد الإلكتروني' })],
+  ] as const) {
+    // The side menu stays open behind the pages it opens, so it is there again on the way back.
+    await shown(page.getByTestId(entry)).click();
+    await shown(arrived).first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(600);
+    if (entry !== 'side-menu-privacy') await goBack(page);
+  }
 
   expect(app.pageErrors).toEqual([]);
   expect(app.consoleProblems).toEqual([]);

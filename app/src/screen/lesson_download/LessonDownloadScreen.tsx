@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, ProgressBar } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ScreenProps } from '../../navigation/routes';
 import { AppText } from '../../theme/AppText';
@@ -19,16 +19,17 @@ export function LessonDownloadScreen(_props: ScreenProps<'LessonDownload'>) {
   return (
     <View style={styles.page}>
       <AppText style={styles.text}>{downloadTexts.explanation}</AppText>
-      {/* The bar fills its slot: on the web it takes the whole height of its parent. */}
-      <View style={styles.barSlot}>
-        <ProgressBar
-          progress={share}
-          indeterminate={total === undefined && phase === 'running'}
-          color={colors.brandGreen}
-          style={styles.bar}
-          accessibilityLabel={downloadTexts.progressLabel}
-          testID="download-progress"
-        />
+      {/* A plain bar of our own: Paper's animates on the native driver only, which the web build
+          lacks and warns about. */}
+      <View
+        style={styles.bar}
+        accessible
+        role="progressbar"
+        accessibilityLabel={downloadTexts.progressLabel}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        testID="download-progress"
+      >
+        <View style={[styles.barFill, { width: `${share * 100}%` }]} />
       </View>
       <AppText style={styles.count} accessibilityLiveRegion="polite" testID="download-count">
         {total === undefined ? downloadTexts.preparing : downloadCount(progress)}
@@ -57,8 +58,8 @@ const BAR_HEIGHT = 8;
 const styles = StyleSheet.create({
   page: { flex: 1, padding: space.lg, gap: space.lg, backgroundColor: colors.screenBackground },
   text: { fontSize: fontSizes.bodyLarge, color: colors.black },
-  barSlot: { height: BAR_HEIGHT },
-  bar: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: colors.white },
+  bar: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: colors.white, overflow: 'hidden' },
+  barFill: { height: BAR_HEIGHT, backgroundColor: colors.brandGreen },
   count: { fontSize: fontSizes.titleLarge, fontWeight: '700', color: colors.black, textAlign: 'center' },
   button: { alignSelf: 'center' },
 });

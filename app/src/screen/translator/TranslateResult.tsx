@@ -1,6 +1,7 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
+import { Toast } from '../../componentes/toast/Toast';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useBlocSelector } from '../../bloc/useBlocSelector';
@@ -21,6 +22,7 @@ export const TranslateResult = memo(function TranslateResult() {
   const toCode = useBlocSelector(bloc, (state) => state.toCode);
   const unreachable = useBlocSelector(bloc, (state) => state.unreachable);
   const [copied, setCopied] = useState(false);
+  const hideCopied = useCallback(() => setCopied(false), []);
 
   const copy = (text: string) => {
     Clipboard.setStringAsync(text).then(
@@ -66,13 +68,9 @@ export const TranslateResult = memo(function TranslateResult() {
           />
         </View>
       )}
-      {/* Mounted only while shown: a hidden Snackbar still runs its hide animation on the
-          native driver, which the web build lacks and warns about on every page load. */}
       {copied && (
         <Portal>
-          <Snackbar visible onDismiss={() => setCopied(false)} duration={COPIED_MESSAGE_MS}>
-            <AppText style={styles.message}>{translatorTexts.copied}</AppText>
-          </Snackbar>
+          <Toast message={translatorTexts.copied} durationMs={COPIED_MESSAGE_MS} onDismiss={hideCopied} />
         </Portal>
       )}
     </View>
@@ -127,5 +125,4 @@ const styles = StyleSheet.create({
     boxShadow: `0px 1px 3px ${colors.shadow}`,
   },
   pressed: { opacity: 0.7 },
-  message: { color: colors.white, fontSize: fontSizes.body },
 });

@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Snackbar, useTheme } from 'react-native-paper';
-import { AppText } from '../../../theme/AppText';
-import { fontSizes } from '../../../theme/theme';
+import { Toast } from '../../../componentes/toast/Toast';
 
 const SHOWN_MS = 200;
 
@@ -24,11 +22,6 @@ export function useSnackMessage() {
 
 /** In the app's font; the text aligns by its own direction, so the English messages start at the left. */
 export function SnackMessage({ message, onDismiss }: { message: Message | null; onDismiss: () => void }) {
-  const { colors } = useTheme();
-  if (!message) return null;
-  return (
-    <Snackbar key={message.serial} visible={message.visible} onDismiss={onDismiss} duration={SHOWN_MS}>
-      <AppText style={{ color: colors.inverseOnSurface, fontSize: fontSizes.body }}>{message.text}</AppText>
-    </Snackbar>
-  );
+  if (!message?.visible) return null;
+  return <Toast key={message.serial} message={message.text} durationMs={SHOWN_MS} onDismiss={onDismiss} />;
 }
