@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Toast, TOAST_FADE_MS } from './Toast';
+import { Toast, TOAST_FADE_IN_MS, TOAST_FADE_OUT_MS } from './Toast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -11,7 +11,10 @@ it('shows its message as an alert and dismisses itself once it has faded out', (
   expect(toast).toHaveTextContent('تم نسخ النص');
   expect(toast.props.role).toBe('alert');
 
-  act(() => jest.advanceTimersByTime(2 * TOAST_FADE_MS + 1000));
+  act(() => jest.advanceTimersByTime(TOAST_FADE_IN_MS + 999));
+  expect(onDismiss).not.toHaveBeenCalled();
+  expect(screen.getByText('تم نسخ النص')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1 + TOAST_FADE_OUT_MS + 50));
   expect(onDismiss).toHaveBeenCalledTimes(1);
 });
 

@@ -10,7 +10,9 @@ import { useTheme } from 'react-native-paper';
 import { AppText } from '../../theme/AppText';
 import { fontSizes, radii, space } from '../../theme/theme';
 
-export const TOAST_FADE_MS = 150;
+/** As a Snackbar does: a 200 ms fade-in, then the message's time, then a 100 ms fade-out. */
+export const TOAST_FADE_IN_MS = 200;
+export const TOAST_FADE_OUT_MS = 100;
 
 export interface ToastProps {
   message: string;
@@ -29,12 +31,25 @@ export function Toast({ message, durationMs, onDismiss }: ToastProps) {
 
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
-    const fade = (toValue: number) => Animated.timing(opacity, { toValue, duration: TOAST_FADE_MS, useNativeDriver });
-    const shown = Animated.sequence([fade(1), Animated.delay(durationMs), fade(0)]);
-    shown.start(({ finished }) => {
-      if (finished) dismiss.current();
-    });
-    return () => shown.stop();
+    const fade = (toValue: number, duration: number) =>
+      Animated.timing(opacity, { toValue, duration, useNativeDriver });
+    const fadeIn = fade(1, TOAST_FADE_IN_MS);
+    const fadeOut = fade(0, TOAST_FADE_OUT_MS);
+    fadeIn.start();
+    // The time shown is kept by a timer rather than by the animations, which may end early
+    // (a reduced-motion setting, a test renderer) without shortening the message.
+    const hide = setTimeout(
+      () =>
+        fadeOut.start(({ finished }) => {
+          if (finished) dismiss.current();
+        }),
+      TOAST_FADE_IN_MS + durationMs,
+    );
+    return () => {
+      clearTimeout(hide);
+      fadeIn.stop();
+      fadeOut.stop();
+    };
   }, [opacity, durationMs]);
 
   return (
